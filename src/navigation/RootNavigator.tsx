@@ -1,0 +1,45 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode, Ref } from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '../theme';
+import { FreezeWhenHidden } from './FreezeWhenHidden';
+import { rootRoutes } from './rootRoutes';
+import { ThemedStatusBar } from './ThemedStatusBar';
+import { useNavigationTheme } from './useNavigationTheme';
+
+const Stack = createNativeStackNavigator();
+
+// native-stack freezes covered screens itself on phones, but not on the web.
+const screenLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <FreezeWhenHidden>{children}</FreezeWhenHidden>
+    : undefined;
+
+interface Props {
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/** The root stack of every screen, drawn in the current theme colour. */
+export default function RootNavigator({ navigationRef }: Props) {
+  const theme = useNavigationTheme();
+  return (
+    <NavigationContainer theme={theme} navigationInChildEnabled ref={navigationRef}>
+      <ThemedStatusBar colour={colors.theme_backgound} />
+      <Stack.Navigator
+        initialRouteName={rootRoutes[0].name}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenLayout={screenLayout}
+      >
+        {rootRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

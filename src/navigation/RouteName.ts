@@ -1,0 +1,38 @@
+/** Every route name the screens ask for, mapped to its route string. */
+export const RouteName = {
+  LOGIN_AND_REGISTRATION: 'LoginRegistrationScreen',
+  WELCOME_SCREEN: 'WelcomeScreen',
+  LOCATION_HOME_OFFICE_SCREEN: 'HomeOfficeScreen',
+  CONFORM_LOCATION: 'ConfirmLocation',
+  LISTING_SCREEN: 'ListingScreen',
+  DETAILES_SCREEN: 'DetailsScreen',
+  SELECT_ITEM_SCREEN: 'SelectItem',
+  OFFERS_TAB: 'Offers',
+  CART_TAB: 'Cart',
+  ACCOUNT_TAB_SET: 'Account',
+  HOME_TAB: 'Home',
+  LISTINGS_PAGE: 'ListingPage',
+  MENEGE_PAYMENT_SCREEN: 'ManagePaymentScreen',
+  SETTTING_SCREEN: 'SettingsScreen',
+  ALL_BOOK_MARK_SCREEN: 'BookMarkScreen',
+  NOTIFICATION_SCREEN: 'NotificationScreen',
+  YOUR_ORDER_SCREEN: 'YourOrderScreen',
+  YOUR_PERFORMNCE_SCREEN: 'PerfomanceScreen',
+  OTP_VERIFY_SCREEN: 'OtpVerifyScreen',
+  ORDER_ITEM_SCREEN: 'OrderItemscreen',
+  CREDIT_CARD_SCREEN: 'CreditCardScreen',
+  PAYMENT_SUCCESSFULLY: 'PaytmSuccessFully',
+  RATING_SCREEN: 'RatingScreen',
+  EDIT_LOCATION_SCREEN: 'EditLocationScreen',
+  EDIT_PROFILE_SCREEN: 'EditProfileScreen',
+  OTP_SCREEN: 'HelpScreen',
+  SLIDER_SCREEN: 'SliderScreen',
+  SPLASH_SCREEN: 'SplashScreen',
+  FORGOT_PASSWORD: 'ForgotPassword',
+  SELECT_LANGUAGE_SCREEN: 'LanguageScreen',
+  HELP_SCREEN: 'HelpScren',
+  HOME_SCREEN: 'HomeScreen',
+} as const;
+
+export type RouteConstant = keyof typeof RouteName;
+export type RouteString = (typeof RouteName)[RouteConstant];

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import { RouteName, type RouteString } from './RouteName';
+import { temporaryScreen } from './TemporaryScreen';
+
+export interface RootRoute {
+  name: RouteString;
+  component: ComponentType;
+}
+
+const R = RouteName;
+
+/** The root stack's routes, in registration order; the first is the initial route. */
+export const rootRoutes: readonly RootRoute[] = [
+  { name: R.SPLASH_SCREEN, component: temporaryScreen(R.SPLASH_SCREEN) },
+  { name: R.SLIDER_SCREEN, component: temporaryScreen(R.SLIDER_SCREEN) },
+  { name: R.FORGOT_PASSWORD, component: temporaryScreen(R.FORGOT_PASSWORD) },
+  { name: R.LOGIN_AND_REGISTRATION, component: temporaryScreen(R.LOGIN_AND_REGISTRATION) },
+  { name: R.WELCOME_SCREEN, component: temporaryScreen(R.WELCOME_SCREEN) },
+  {
+    name: R.LOCATION_HOME_OFFICE_SCREEN,
+    component: temporaryScreen(R.LOCATION_HOME_OFFICE_SCREEN),
+  },
+  { name: R.CONFORM_LOCATION, component: temporaryScreen(R.CONFORM_LOCATION) },
+  { name: R.HOME_SCREEN, component: temporaryScreen(R.HOME_SCREEN) },
+  { name: R.LISTING_SCREEN, component: temporaryScreen(R.LISTING_SCREEN) },
+  { name: R.DETAILES_SCREEN, component: temporaryScreen(R.DETAILES_SCREEN) },
+  { name: R.SELECT_ITEM_SCREEN, component: temporaryScreen(R.SELECT_ITEM_SCREEN) },
+  { name: R.LISTINGS_PAGE, component: temporaryScreen(R.LISTINGS_PAGE) },
+  { name: R.YOUR_PERFORMNCE_SCREEN, component: temporaryScreen(R.YOUR_PERFORMNCE_SCREEN) },
+  { name: R.OTP_VERIFY_SCREEN, component: temporaryScreen(R.OTP_VERIFY_SCREEN) },
+  { name: R.ORDER_ITEM_SCREEN, component: temporaryScreen(R.ORDER_ITEM_SCREEN) },
+  { name: R.SELECT_LANGUAGE_SCREEN, component: temporaryScreen(R.SELECT_LANGUAGE_SCREEN) },
+  { name: R.RATING_SCREEN, component: temporaryScreen(R.RATING_SCREEN) },
+  { name: R.MENEGE_PAYMENT_SCREEN, component: temporaryScreen(R.MENEGE_PAYMENT_SCREEN) },
+  { name: R.SETTTING_SCREEN, component: temporaryScreen(R.SETTTING_SCREEN) },
+  { name: R.ALL_BOOK_MARK_SCREEN, component: temporaryScreen(R.ALL_BOOK_MARK_SCREEN) },
+  { name: R.NOTIFICATION_SCREEN, component: temporaryScreen(R.NOTIFICATION_SCREEN) },
+  { name: R.YOUR_ORDER_SCREEN, component: temporaryScreen(R.YOUR_ORDER_SCREEN) },
+  { name: R.HELP_SCREEN, component: temporaryScreen(R.HELP_SCREEN) },
+  { name: R.CREDIT_CARD_SCREEN, component: temporaryScreen(R.CREDIT_CARD_SCREEN) },
+  { name: R.PAYMENT_SUCCESSFULLY, component: temporaryScreen(R.PAYMENT_SUCCESSFULLY) },
+  { name: R.EDIT_LOCATION_SCREEN, component: temporaryScreen(R.EDIT_LOCATION_SCREEN) },
+  { name: R.EDIT_PROFILE_SCREEN, component: temporaryScreen(R.EDIT_PROFILE_SCREEN) },
+  { name: R.CART_TAB, component: temporaryScreen(R.CART_TAB) },
+];

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import '../localisation/i18n';
+import RootNavigator from '../navigation/RootNavigator';
+import { useAppFonts } from '../theme/loadFonts';
+import { persistor, store } from './appStore';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** Store, then the gate that waits for the stored colour, then every screen. */
+export default function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          {fontsReady ? <RootNavigator /> : null}
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+
+import { COLOR_PICKER_SET, type ColorPickerSetAction } from './actions';
+
+export interface CommomState {
+  /** The chosen theme colour; "" until the splash screen first stores one. */
+  colorrdata: string;
+}
+
+export const initialCommomState: CommomState = { colorrdata: '' };
+
+const isColorPickerSet = (action: UnknownAction): action is UnknownAction & ColorPickerSetAction =>
+  action.type === COLOR_PICKER_SET;
+
+export default function CommomReducer(
+  state: CommomState = initialCommomState,
+  action: UnknownAction,
+): CommomState {
+  if (isColorPickerSet(action)) {
+    return { ...state, colorrdata: action.colorrdata };
+  }
+  // Same object back, so no reader redraws for actions that are not ours.
+  return state;
+}

@@ -1,0 +1,6 @@
+export { colors, DEFAULT_THEME_COLOUR } from './colors';
+export type { Palette, PaletteName } from './colors';
+export { Fonts } from './fonts';
+export { SW, SH, SF, heightPercent, widthPercent } from './scale';
+export { useThemeColors, useStyleFactory } from './useThemeColors';
+export type { ThemeColors } from './useThemeColors';
