@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { colors } from '../theme';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
-import { rootRoutes } from './rootRoutes';
+import { rootRoutes, type RootRoute } from './rootRoutes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useNavigationTheme } from './useNavigationTheme';
 
@@ -23,20 +23,28 @@ const screenLayout =
 
 interface Props {
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Tests start deeper in the app; the app itself always starts at the splash screen. */
+  initialRouteName?: string;
+  /** Tests swap in stand-ins for routes. */
+  routes?: readonly RootRoute[];
 }
 
 /** The root stack of every screen, drawn in the current theme colour. */
-export default function RootNavigator({ navigationRef }: Props) {
+export default function RootNavigator({
+  navigationRef,
+  initialRouteName = rootRoutes[0].name,
+  routes = rootRoutes,
+}: Props) {
   const theme = useNavigationTheme();
   return (
     <NavigationContainer theme={theme} navigationInChildEnabled ref={navigationRef}>
       <ThemedStatusBar colour={colors.theme_backgound} />
       <Stack.Navigator
-        initialRouteName={rootRoutes[0].name}
+        initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
         screenLayout={screenLayout}
       >
-        {rootRoutes.map((route) => (
+        {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />
         ))}
       </Stack.Navigator>

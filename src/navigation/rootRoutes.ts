@@ -4,7 +4,8 @@ import { RouteName, type RouteString } from './RouteName';
 import { temporaryScreen } from './TemporaryScreen';
 
 export interface RootRoute {
-  name: RouteString;
+  /** A route string of the table (tests may add their own names). */
+  name: RouteString | (string & {});
   component: ComponentType;
 }
 

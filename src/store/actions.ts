@@ -1,9 +1,10 @@
 export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
 
-export interface ColorPickerSetAction {
+// A type alias (not an interface) so it is assignable to the store's action type.
+export type ColorPickerSetAction = {
   type: typeof COLOR_PICKER_SET;
   colorrdata: string;
-}
+};
 
 /** The one action of the app: set the theme colour. */
 export const color_picker_set_action = (colorrdata: string): ColorPickerSetAction => ({
