@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme';
 import { FreezeWhenHidden } from './FreezeWhenHidden';
+import { rootNavigationRef } from './navigationRule';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useNavigationTheme } from './useNavigationTheme';
@@ -22,7 +19,6 @@ const screenLayout =
     : undefined;
 
 interface Props {
-  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
   /** Tests start deeper in the app; the app itself always starts at the splash screen. */
   initialRouteName?: string;
   /** Tests swap in stand-ins for routes. */
@@ -31,13 +27,12 @@ interface Props {
 
 /** The root stack of every screen, drawn in the current theme colour. */
 export default function RootNavigator({
-  navigationRef,
   initialRouteName = rootRoutes[0].name,
   routes = rootRoutes,
 }: Props) {
   const theme = useNavigationTheme();
   return (
-    <NavigationContainer theme={theme} navigationInChildEnabled ref={navigationRef}>
+    <NavigationContainer theme={theme} navigationInChildEnabled ref={rootNavigationRef}>
       <ThemedStatusBar colour={colors.theme_backgound} />
       <Stack.Navigator
         initialRouteName={initialRouteName}

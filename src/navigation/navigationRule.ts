@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   DrawerActions,
   StackActions,
   useNavigation,
@@ -12,15 +13,18 @@ import { useEffect, useMemo, useRef } from 'react';
 /** The parts of a navigation object the rule needs; screens and drawer content both have them. */
 export type NavigationHandle = Pick<
   NavigationProp<ParamListBase>,
-  'navigateDeprecated' | 'dispatch' | 'getParent' | 'getState' | 'addListener'
+  'navigateDeprecated' | 'dispatch'
 >;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function rootStateOf(navigation: NavigationHandle): AnyState | undefined {
-  let current: NavigationHandle = navigation;
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
-  return current.getState();
+/** The app's one navigation container; its root state holds every mounted navigator's state. */
+export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+// A navigator's own getState() leaves out the state of navigators nested in
+// its screens until they change, so the whole tree comes from the container.
+function mountedTree(): AnyState | undefined {
+  return rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined;
 }
 
 /** Whether any mounted navigator, at any depth, has a route of this name. */
@@ -40,7 +44,7 @@ function treeHolds(state: AnyState | undefined, name: string): boolean {
  */
 export function navigateTo(navigation: NavigationHandle, name: string): void {
   // Unknown names change nothing (and must not reach the framework's dev warning).
-  if (!treeHolds(rootStateOf(navigation), name)) return;
+  if (!treeHolds(mountedTree(), name)) return;
   navigation.navigateDeprecated(name);
 }
 
@@ -49,7 +53,7 @@ export function navigateTo(navigation: NavigationHandle, name: string): void {
  * has a route of this name. From inside the tabs that is the home route itself.
  */
 export function replaceWith(navigation: NavigationHandle, name: string): void {
-  if (!treeHolds(rootStateOf(navigation), name)) return;
+  if (!treeHolds(mountedTree(), name)) return;
   navigation.dispatch(StackActions.replace(name));
 }
 

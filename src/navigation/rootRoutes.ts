@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  ForgotPassword,
+  LanguageScreen,
+  LoginRegistrationScreen,
+  OtpVerifyScreen,
+  SliderScreen,
+  SplashScreen,
+} from '../screens/onboarding';
 import { RouteName, type RouteString } from './RouteName';
 import { temporaryScreen } from './TemporaryScreen';
 
@@ -13,10 +21,10 @@ const R = RouteName;
 
 /** The root stack's routes, in registration order; the first is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
-  { name: R.SPLASH_SCREEN, component: temporaryScreen(R.SPLASH_SCREEN) },
-  { name: R.SLIDER_SCREEN, component: temporaryScreen(R.SLIDER_SCREEN) },
-  { name: R.FORGOT_PASSWORD, component: temporaryScreen(R.FORGOT_PASSWORD) },
-  { name: R.LOGIN_AND_REGISTRATION, component: temporaryScreen(R.LOGIN_AND_REGISTRATION) },
+  { name: R.SPLASH_SCREEN, component: SplashScreen },
+  { name: R.SLIDER_SCREEN, component: SliderScreen },
+  { name: R.FORGOT_PASSWORD, component: ForgotPassword },
+  { name: R.LOGIN_AND_REGISTRATION, component: LoginRegistrationScreen },
   { name: R.WELCOME_SCREEN, component: temporaryScreen(R.WELCOME_SCREEN) },
   {
     name: R.LOCATION_HOME_OFFICE_SCREEN,
@@ -29,9 +37,9 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: R.SELECT_ITEM_SCREEN, component: temporaryScreen(R.SELECT_ITEM_SCREEN) },
   { name: R.LISTINGS_PAGE, component: temporaryScreen(R.LISTINGS_PAGE) },
   { name: R.YOUR_PERFORMNCE_SCREEN, component: temporaryScreen(R.YOUR_PERFORMNCE_SCREEN) },
-  { name: R.OTP_VERIFY_SCREEN, component: temporaryScreen(R.OTP_VERIFY_SCREEN) },
+  { name: R.OTP_VERIFY_SCREEN, component: OtpVerifyScreen },
   { name: R.ORDER_ITEM_SCREEN, component: temporaryScreen(R.ORDER_ITEM_SCREEN) },
-  { name: R.SELECT_LANGUAGE_SCREEN, component: temporaryScreen(R.SELECT_LANGUAGE_SCREEN) },
+  { name: R.SELECT_LANGUAGE_SCREEN, component: LanguageScreen },
   { name: R.RATING_SCREEN, component: temporaryScreen(R.RATING_SCREEN) },
   { name: R.MENEGE_PAYMENT_SCREEN, component: temporaryScreen(R.MENEGE_PAYMENT_SCREEN) },
   { name: R.SETTTING_SCREEN, component: temporaryScreen(R.SETTTING_SCREEN) },

@@ -25,23 +25,23 @@ export function useNavigationTheme(): Theme {
   const frame = useRef<number | null>(null);
 
   useEffect(() => {
-    const apply = (colour: string) => {
-      if (applyThemeColour(colour)) setTheme(makeNavigationTheme());
+    const apply = (colour: string): boolean => {
+      if (!applyThemeColour(colour)) return false;
+      setTheme(makeNavigationTheme());
+      return true;
     };
     const drain = () => {
       frame.current = null;
       const colour = pending.current;
       if (colour === null) return;
       pending.current = null;
-      apply(colour);
-      frame.current = nextFrame(drain);
+      if (apply(colour)) frame.current = nextFrame(drain);
     };
     if (frame.current !== null) {
       pending.current = colorrdata;
       return;
     }
-    apply(colorrdata);
-    frame.current = nextFrame(drain);
+    if (apply(colorrdata)) frame.current = nextFrame(drain);
   }, [colorrdata]);
 
   useEffect(

@@ -1,9 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import '../localisation/i18n';
+import { rootNavigationRef } from '../navigation/navigationRule';
 import RootNavigator from '../navigation/RootNavigator';
 import { rootRoutes, type RootRoute } from '../navigation/rootRoutes';
 import { createAppStore } from '../store/store';
@@ -43,18 +43,13 @@ interface AppOptions {
 export async function renderApp(options: AppOptions = {}) {
   resetPalette();
   const { store, persistor } = await createRehydratedStore();
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
-      <RootNavigator
-        navigationRef={navigationRef}
-        initialRouteName={options.initialRouteName}
-        routes={options.routes}
-      />
+      <RootNavigator initialRouteName={options.initialRouteName} routes={options.routes} />
     </Provider>,
   );
   await act(async () => {});
-  return { ...utils, store, persistor, navigationRef };
+  return { ...utils, store, persistor, navigationRef: rootNavigationRef };
 }
 
 /**
