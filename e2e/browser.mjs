@@ -19,8 +19,9 @@ export async function launchBrowser() {
 }
 
 /** A new context is a fresh profile: empty storage, no cache. */
-export async function openApp(browser) {
+export async function openApp(browser, { withStore = false } = {}) {
   const context = await browser.newContext({ viewport: FRAME, deviceScaleFactor: 1 });
+  if (withStore) await exposeStore(context);
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
@@ -49,4 +50,48 @@ export async function colourOf(page, selector, property = 'color') {
     .locator(selector)
     .first()
     .evaluate((el, prop) => getComputedStyle(el)[prop], property);
+}
+
+/**
+ * Gives the test the app's store through the standard Redux DevTools hook,
+ * which the store's set-up calls when present; no test code ships in the app.
+ * Call before `page.goto`/reload; the store appears as `window.__appStore`.
+ */
+export async function exposeStore(context) {
+  await context.addInitScript(() => {
+    window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+      () =>
+      (...enhancers) =>
+      (createStore) =>
+      (...args) => {
+        const enhanced = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore);
+        const store = enhanced(...args);
+        window.__appStore = store;
+        return store;
+      };
+  });
+}
+
+/** Dispatches one theme colour the way the colour wheel does. */
+export async function setColour(page, colour) {
+  await page.evaluate(
+    (c) => window.__appStore.dispatch({ type: 'COLOR_PICKER_SET', colorrdata: c }),
+    colour,
+  );
+}
+
+/** Style rules in every sheet of the page; font faces (icon fonts load lazily) are left out. */
+export async function cssRuleCount(page) {
+  return page.evaluate(
+    () =>
+      [...document.styleSheets]
+        .flatMap((sheet) => {
+          try {
+            return [...sheet.cssRules];
+          } catch {
+            return [];
+          }
+        })
+        .filter((rule) => !(rule instanceof CSSFontFaceRule)).length,
+  );
 }
