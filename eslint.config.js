@@ -24,6 +24,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and shared components move only through the app's navigation rule,
+    // and use the shared controls instead of the kit's own.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'StackActions', 'CommonActions', 'DrawerActions'],
+              message: 'Move with useAppNavigation() from src/navigation.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Button'],
+              message: 'Use the shared Button from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node, not in the app.
     files: ['scripts/**', 'e2e/**', '*.config.js', '*.config.mjs'],
     languageOptions: { globals: { ...globals.node } },
