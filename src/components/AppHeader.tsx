@@ -1,0 +1,68 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStyleFactory } from '../theme';
+import AppHeaderStyle, { ARROW_SIZE } from './AppHeaderStyle';
+import { Row } from './Row';
+
+export interface AppHeaderProps {
+  /** Shows the back arrow. */
+  Iconname?: boolean;
+  headerTitle?: string;
+  /** Called from the arrow and the title alike: they form one touch target. */
+  onPress?: () => void;
+  LeftIconStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  LeftIconLeftStyle?: StyleProp<ViewStyle>;
+  rightView?: StyleProp<ViewStyle>;
+}
+
+export function AppHeader({
+  Iconname = false,
+  headerTitle,
+  onPress,
+  LeftIconStyle,
+  titleStyle,
+  headerStyle,
+  LeftIconLeftStyle,
+  rightView,
+}: AppHeaderProps) {
+  const { t } = useTranslation();
+  const styles = useStyleFactory(AppHeaderStyle);
+  const hasTitle = headerTitle !== undefined && headerTitle !== '';
+  return (
+    <Row width="100%" rowStyle={[styles.header, headerStyle]}>
+      <View style={[styles.inner, rightView]}>
+        <TouchableOpacity
+          style={[styles.target, LeftIconLeftStyle]}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={hasTitle ? headerTitle : t('Back')}
+        >
+          {Iconname && (
+            <AntDesign
+              name="arrow-left"
+              size={ARROW_SIZE}
+              color={styles.arrowColour}
+              style={LeftIconStyle}
+            />
+          )}
+          {hasTitle && (
+            <Text style={[styles.title, Iconname && styles.titleAfterArrow, titleStyle]}>
+              {headerTitle}
+            </Text>
+          )}
+        </TouchableOpacity>
+      </View>
+    </Row>
+  );
+}

@@ -1,0 +1,70 @@
+import { EvilIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStyleFactory } from '../theme';
+import ButtonStyle, { BUTTON_ICON_SIZE } from './ButtonStyle';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  /** Presses are ignored; the look stays the same. */
+  disable?: boolean;
+  imagesource?: ImageSourcePropType;
+  iconname?: ComponentProps<typeof EvilIcons>['name'];
+  /** Spread picture, glyph and label over the width instead of centring them. */
+  spacedImages?: boolean;
+  /** For buttons without a title; defaults to the title. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+export function Button({
+  title = '',
+  onPress = doNothing,
+  buttonStyle,
+  buttonTextStyle,
+  disable = false,
+  imagesource,
+  iconname,
+  spacedImages = false,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const styles = useStyleFactory(ButtonStyle);
+  return (
+    <TouchableOpacity
+      style={[styles.button, buttonStyle]}
+      onPress={onPress}
+      disabled={disable}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: disable }}
+      testID={testID}
+    >
+      <View style={[styles.row, spacedImages && styles.spreadRow]}>
+        {imagesource !== undefined && (
+          <Image source={imagesource} style={styles.picture} resizeMode="cover" />
+        )}
+        {iconname !== undefined && (
+          <EvilIcons name={iconname} size={BUTTON_ICON_SIZE} color={styles.iconColour} />
+        )}
+        {title !== '' && <Text style={[styles.label, buttonTextStyle]}>{title}</Text>}
+        {imagesource !== undefined && <View style={styles.endBox} />}
+      </View>
+    </TouchableOpacity>
+  );
+}

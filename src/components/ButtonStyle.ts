@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, type ThemeColors } from '../theme';
+
+const PICTURE_SIZE = 30;
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 56,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spreadRow: {
+    width: '100%',
+    justifyContent: 'space-evenly',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  // Balances the picture when the row is spread.
+  endBox: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  label: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(19),
+    fontWeight: '600',
+    lineHeight: SH(26),
+  },
+});
+
+export const BUTTON_ICON_SIZE = 40;
+
+export default function ButtonStyle(colors: ThemeColors) {
+  return {
+    ...styles,
+    button: [styles.button, { backgroundColor: colors.theme_backgound }],
+    label: [styles.label, { color: colors.black_colour }],
+    iconColour: colors.white_colour,
+  };
+}

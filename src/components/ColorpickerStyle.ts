@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { SF, SH, SW, type ThemeColors } from '../theme';
+
+const styles = StyleSheet.create({
+  pickerButton: { width: SW(30), height: SH(30) },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  card: { width: '93%', borderRadius: SW(15), padding: SW(15) },
+  panel: { height: SH(310), marginBottom: SH(15), alignItems: 'center', justifyContent: 'center' },
+  colourBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: SW(10) },
+  colourText: { position: 'absolute', top: SH(8), left: SW(10), fontSize: SF(20) },
+  wheel: { width: SH(250) },
+});
+
+export const WHEEL_THUMB_SIZE = 50;
+
+export default function ColorpickerStyle(colors: ThemeColors) {
+  return {
+    ...styles,
+    backdrop: [styles.backdrop, { backgroundColor: colors.gray_colour }],
+    card: [styles.card, { backgroundColor: colors.white_colour }],
+    colourText: [styles.colourText, { color: colors.white_colour }],
+    okButton: { backgroundColor: colors.theme_backgound, borderColor: colors.theme_backgound },
+  };
+}

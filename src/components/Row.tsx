@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type FlexAlignType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import RowStyle from './RowStyle';
+
+export interface RowProps {
+  children?: ReactNode;
+  /** Merged last over the row's own style. */
+  rowStyle?: StyleProp<ViewStyle>;
+  flex?: number;
+  backgroundColor?: ColorValue;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  alignItems?: FlexAlignType;
+  /** The whole row becomes one touch target. */
+  touchable?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const styles = RowStyle();
+const doNothing = () => {};
+
+export function Row({
+  children,
+  rowStyle,
+  flex = 0,
+  backgroundColor = '#ffff',
+  width,
+  height,
+  alignItems = 'center',
+  touchable = false,
+  onPress = doNothing,
+  accessibilityLabel,
+  testID,
+}: RowProps) {
+  const style = [styles.row, { flex, backgroundColor, width, height, alignItems }, rowStyle];
+  if (touchable) {
+    return (
+      <TouchableOpacity
+        style={style}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderInNavigator } from '../../testing/render';
+import { heightPercent, SH } from '../../theme';
+import { DropDown, type DropDownProps } from '../DropDown';
+import { flat, hostParents } from './helpers';
+
+interface Entry {
+  label: string;
+  value: string;
+}
+
+const languages: Entry[] = [
+  { label: 'English', value: 'en' },
+  { label: 'Arabic', value: 'ara' },
+  { label: 'Spanish', value: 'Spa' },
+  { label: 'French', value: 'Fr' },
+];
+const ROW = 50;
+const many: Entry[] = Array.from({ length: 30 }, (_, i) => ({
+  label: `Entry ${i}`,
+  value: `${i}`,
+}));
+
+// A caller that keeps the selection, as the language screens do.
+function picker(props: Partial<DropDownProps<Entry>> & { start?: string }) {
+  return function Picker() {
+    const [value, setValue] = useState(props.start);
+    return (
+      <DropDown<Entry>
+        data={languages}
+        labelField="label"
+        valueField="value"
+        placeholder="Language"
+        testID="dd"
+        {...props}
+        value={value}
+        onChange={(entry) => {
+          props.onChange?.(entry);
+          setValue(entry.value);
+        }}
+      />
+    );
+  };
+}
+
+const openList = () => fireEvent.press(screen.getByLabelText('Language'));
+const list = () => screen.getByTestId('dd flatlist');
+
+describe('DropDown', () => {
+  test('choosing an entry reports its record, closes the list and shows its label', async () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    await renderInNavigator(picker({ onChange, onBlur }));
+    openList();
+    fireEvent.press(screen.getByLabelText('Spanish'));
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining(languages[2]));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dd flatlist')).toBeNull();
+    expect(screen.getByText('Spanish')).toBeTruthy();
+  });
+
+  test('shows the entry whose value it is given, else the placeholder', async () => {
+    await renderInNavigator(() => (
+      <>
+        <DropDown data={languages} value="Fr" accessibilityLabel="one" />
+        <DropDown data={languages} placeholder="Pick one" />
+      </>
+    ));
+    expect(screen.getByText('French')).toBeTruthy();
+    expect(screen.getByText('Pick one')).toBeTruthy();
+  });
+
+  test('a list taller than 20 % of the window scrolls within that height', async () => {
+    const onChange = jest.fn();
+    await renderInNavigator(picker({ data: many, onChange }));
+    openList();
+    expect(many.length * ROW).toBeGreaterThan(heightPercent(20));
+    const listBox = hostParents(list()).find((node) => flat(node)?.maxHeight !== undefined);
+    expect(flat(listBox!).maxHeight).toBe(heightPercent(20));
+    expect(screen.queryByLabelText('Entry 29')).toBeNull();
+
+    // Lay the rows out and scroll to the end: the last entries come into the list.
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: heightPercent(20) } },
+      });
+      fireEvent(list(), 'contentSizeChange', 300, many.length * ROW);
+      screen.getAllByLabelText(/^Entry /).forEach((row, i) => {
+        fireEvent(row.parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: i * ROW, width: 300, height: ROW } },
+        });
+      });
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: many.length * ROW - heightPercent(20) },
+          contentSize: { width: 300, height: many.length * ROW },
+          layoutMeasurement: { width: 300, height: heightPercent(20) },
+        },
+      });
+    });
+    fireEvent.press(screen.getByLabelText('Entry 29'));
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining(many[29]));
+  });
+
+  test('its own look, with the caller styles merged over it', async () => {
+    await renderInNavigator(
+      picker({
+        width: '70%',
+        dropdownStyle: { backgroundColor: 'white', borderRadius: 100 },
+        placeholderStyle: { color: 'gray' },
+        selectedTextStyle: { fontSize: 22 },
+        start: 'en',
+      }),
+    );
+    const [closed, box] = hostParents(screen.getByLabelText('Language'));
+    expect(flat(closed)).toMatchObject({
+      borderWidth: 0.5,
+      borderRadius: 100,
+      backgroundColor: 'white',
+      minHeight: SH(60),
+    });
+    expect(flat(box)).toEqual({ width: '70%' });
+    expect(flat(screen.getByText('English'))).toMatchObject({ fontSize: 22, lineHeight: SH(21) });
+  });
+
+  test('offers search, open and close notices and a left icon that knows the list is open', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    await renderInNavigator(
+      picker({
+        search: true,
+        searchPlaceholder: 'Search bar',
+        onFocus,
+        onBlur,
+        renderLeftIcon: (open) => <Text testID="left">{open ? 'up' : 'down'}</Text>,
+      }),
+    );
+    expect(screen.getByTestId('left')).toHaveTextContent('down');
+    openList();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('left')).toHaveTextContent('up');
+    fireEvent.changeText(screen.getByPlaceholderText('Search bar'), 'fre');
+    expect(screen.queryByLabelText('English')).toBeNull();
+    fireEvent.press(screen.getByLabelText('French'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('left')).toHaveTextContent('down');
+  });
+});

@@ -1,0 +1,25 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { Spacing } from './Spacing';
+export type { SpacingProps } from './Spacing';
+export { DropDown } from './DropDown';
+export type { DropDownProps } from './DropDown';
+export { OtpInput, OTP_FIELD_TEST_ID } from './OtpInput';
+export type { OtpInputProps } from './OtpInput';
+export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+// The item screens' variant has the same name in its own module.
+export { useTogglePasswordVisibility as useTogglePasswordVisibilityHeart } from './useTogglePasswordVisibilityHeart';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { AppHeader } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';
+export { HeaderScreenAddress } from './HeaderScreenAddress';
+export { ColorPicker, COLOUR_PICKER_LABEL } from './ColorPicker';
+export { SweetAlertModal } from './SweetAlertModal';
+export type { SweetAlertModalProps } from './SweetAlertModal';
+export { LottieAnimation } from './LottieAnimation';
+export type { LottieAnimationProps } from './LottieAnimation';
+export { default as Style } from './Style';
+export { default as SweetalertModalStyle } from './SweetalertModalStyle';
