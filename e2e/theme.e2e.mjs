@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { cssRuleCount, launchBrowser, openApp, setColour } from './browser.mjs';
+import { cssRuleCount, launchBrowser, openApp, screenshot, setColour } from './browser.mjs';
 
 const colourAt = (i) => `#${(0x100000 + i * 2731).toString(16).slice(-6)}`;
 
@@ -45,6 +45,53 @@ describe('theme colour on the web', () => {
     await page.waitForFunction(() => window.__appStore !== undefined);
     const stored = await page.evaluate(() => localStorage.getItem('root'));
     assert.equal(JSON.parse(JSON.parse(stored).colorrdata), '#00897B');
+    await app.close();
+  });
+});
+
+describe('a covered screen', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('shows the colour picked while it was covered as soon as it is uncovered', async () => {
+    const app = await openApp(browser, { withStore: true });
+    const { page } = app;
+    await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await page.getByPlaceholder('Enter your email address').waitFor();
+    await setColour(page, '#00897B');
+    // Back to the login entry below, by the header's fixed route.
+    await page.getByRole('button', { name: 'Forgot password', exact: true }).click();
+    await page.getByRole('tab', { name: 'Login' }).waitFor();
+    const themed = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('div')].filter((d) => {
+          const s = getComputedStyle(d);
+          return (
+            d.offsetParent !== null &&
+            (s.backgroundColor === 'rgb(0, 137, 123)' || s.color === 'rgb(0, 137, 123)')
+          );
+        }).length,
+    );
+    const stale = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('div')].filter((d) => {
+          const s = getComputedStyle(d);
+          return (
+            d.offsetParent !== null &&
+            (s.backgroundColor === 'rgb(233, 30, 99)' || s.color === 'rgb(233, 30, 99)')
+          );
+        }).length,
+    );
+    await screenshot(page, 'uncovered-login-new-colour');
+    assert.ok(themed > 0, 'the uncovered login screen shows the new colour');
+    assert.equal(stale, 0, 'nothing on it keeps the old colour');
     await app.close();
   });
 });

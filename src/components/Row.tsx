@@ -43,7 +43,10 @@ export function Row({
   accessibilityLabel,
   testID,
 }: RowProps) {
-  const style = [styles.row, { flex, backgroundColor, width, height, alignItems }, rowStyle];
+  // On the web `flex: 0` becomes a zero basis and collapses the row; spell out
+  // what it means natively: sized by its content, neither growing nor shrinking.
+  const flexStyle = flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flex };
+  const style = [styles.row, flexStyle, { backgroundColor, width, height, alignItems }, rowStyle];
   if (touchable) {
     return (
       <TouchableOpacity

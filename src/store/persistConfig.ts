@@ -3,7 +3,7 @@ import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
 import type { CommomState } from './CommomReducer';
 import { isColourString } from './colourString';
-import { createSafeStorage, STORAGE_TIMEOUT_MS } from './safeStorage';
+import { createSafeStorage } from './safeStorage';
 
 /** Key of the one record in the device's key-value storage. */
 export const PERSIST_KEY = 'root';
@@ -33,6 +33,7 @@ export const persistConfig: PersistConfig<CommomState> = {
   migrate: sanitiseStoredState,
   // A dragged wheel dispatches every frame; batch writes and flush at drag end / unload.
   throttle: 500,
-  // Backstop in case the read itself never settles.
-  timeout: STORAGE_TIMEOUT_MS + 300,
+  // The safe storage already settles every read within STORAGE_TIMEOUT_MS; the
+  // library's own 5 s timer would only hold start-up longer.
+  timeout: 0,
 };

@@ -66,12 +66,15 @@ describe('Row', () => {
       </Row>
     ));
     const [row] = hostParents(screen.getByText('a'));
+    // Inflexible, sized by its content; spelled out so the web does not read a zero basis.
     expect(flat(row)).toMatchObject({
       flexDirection: 'row',
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
       backgroundColor: '#ffff',
       alignItems: 'center',
     });
+    expect(flat(row)).not.toHaveProperty('flexBasis');
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -1,0 +1,105 @@
+import { EvilIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { images } from '../../catalogue';
+import { Button, useTogglePasswordVisibility } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { SF, useStyleFactory, useThemeColors } from '../../theme';
+import FormField from './FormField';
+import LoginScreenStyle from './LoginScreenStyle';
+import { openSignInPage } from './openSignInPage';
+import PasswordField from './PasswordField';
+
+interface SignUpForm {
+  fullname: string;
+  mobileNumber: string;
+  password: string;
+  confirmPassword: string;
+}
+
+const emptyForm: SignUpForm = { fullname: '', mobileNumber: '', password: '', confirmPassword: '' };
+
+/** The sign-up tab. The two passwords are never compared: nothing here is checked. */
+export default function SignUpScreen() {
+  const styles = useStyleFactory(LoginScreenStyle);
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const { navigate, replace } = useAppNavigation();
+  const [form, setForm] = useState(emptyForm);
+  // Two separate toggle bundles, so showing one password never shows the other.
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const { passwordVisibilitytwo, rightIcontwo, handlePasswordVisibilitytwo } =
+    useTogglePasswordVisibility();
+
+  const field = (name: keyof SignUpForm) => ({
+    value: form[name],
+    onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
+    placeholderColour: styles.placeholderLight,
+  });
+  const memberLabel = `${t('Already_a_Member')} ? ${t('Login')} `;
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.signUpHead}>
+        <Text style={styles.signUpHeading}>{t('Sign_up')}</Text>
+        <View style={styles.socialRow}>
+          <Pressable
+            style={styles.socialButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('Login_with_Google')}
+            onPress={() => void openSignInPage('google')}
+          >
+            <Image source={images.Googleimg_set} style={styles.googleIcon} />
+          </Pressable>
+          <Pressable
+            style={styles.socialButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('Log_In_with _Facebook')}
+            onPress={() => void openSignInPage('facebook')}
+          >
+            <View style={styles.facebookSquare}>
+              <EvilIcons name="sc-facebook" size={SF(30)} color={colors.white_colour} />
+            </View>
+          </Pressable>
+        </View>
+      </View>
+      <FormField placeholder={t('Full_Name')} {...field('fullname')} />
+      <FormField placeholder={t('Mobile_Number')} inputType="numeric" {...field('mobileNumber')} />
+      <PasswordField
+        placeholder={t('Password')}
+        {...field('password')}
+        hidden={passwordVisibility}
+        icon={rightIcon}
+        onToggle={handlePasswordVisibility}
+      />
+      <PasswordField
+        placeholder={t('Confirm_Password')}
+        {...field('confirmPassword')}
+        hidden={passwordVisibilitytwo}
+        icon={rightIcontwo}
+        onToggle={handlePasswordVisibilitytwo}
+      />
+      <View style={styles.bottomRow}>
+        <View style={styles.halfButton}>
+          <Button
+            title={t('Sign_up')}
+            buttonStyle={styles.themeButton}
+            buttonTextStyle={styles.buttonText}
+            onPress={() => navigate(RouteName.OTP_VERIFY_SCREEN)}
+          />
+        </View>
+        <Text
+          style={styles.memberLink}
+          accessibilityRole="link"
+          accessibilityLabel={memberLabel.trim()}
+          // A fresh screen: back on the Login tab with every field empty.
+          onPress={() => replace(RouteName.LOGIN_AND_REGISTRATION)}
+        >
+          {t('Already_a_Member')} ? <Text style={styles.bold}>{t('Login')}</Text>{' '}
+        </Text>
+      </View>
+    </View>
+  );
+}

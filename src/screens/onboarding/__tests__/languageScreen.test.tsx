@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../testing/render';
+import { i18n } from '../../../localisation';
+import { RouteName } from '../../../navigation';
+import { stackOf } from './helpers';
+
+const LABELS = ['English', 'Arabic', 'Spanish', 'French'];
+
+const openList = (heading: string) => fireEvent.press(screen.getByLabelText(heading));
+const choose = async (heading: string, label: string) => {
+  openList(heading);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+};
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const renderLanguage = () => renderApp({ initialRouteName: RouteName.SELECT_LANGUAGE_SCREEN });
+
+test('Arabic redraws the heading and Confirm at once; the entries stay English', async () => {
+  await renderLanguage();
+  await choose('Select Your Language', 'Arabic');
+
+  expect(screen.getByText('اختر لغتك')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'تأكيد' })).toBeOnTheScreen();
+  expect(i18n.language).toBe('ara');
+
+  openList('اختر لغتك');
+  for (const label of LABELS) {
+    expect(screen.getByLabelText(label)).toHaveTextContent(label);
+  }
+});
+
+test('Confirm with no choice keeps English and opens login above the language screen', async () => {
+  const { navigationRef } = await renderLanguage();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(stackOf(navigationRef)).toEqual([
+    RouteName.SELECT_LANGUAGE_SCREEN,
+    RouteName.LOGIN_AND_REGISTRATION,
+  ]);
+  expect(i18n.language).toBe('en');
+  expect(await screen.findByRole('tab', { name: 'Login' })).toBeOnTheScreen();
+});
+
+test('a language chosen elsewhere shows its texts, with English still selected', async () => {
+  await act(() => i18n.changeLanguage('Fr'));
+  await renderLanguage();
+  const dropdown = screen.getByLabelText('Sélectionnez votre langue');
+  expect(within(dropdown).getByText('English')).toBeOnTheScreen();
+});
+
+test('back from login shows the last choice still selected', async () => {
+  const { navigationRef } = await renderLanguage();
+  await choose('Select Your Language', 'Spanish');
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  await act(async () => navigationRef.goBack());
+
+  expect(stackOf(navigationRef)).toEqual([RouteName.SELECT_LANGUAGE_SCREEN]);
+  const dropdown = screen.getByLabelText('Seleccione su idioma');
+  expect(within(dropdown).getByText('Spanish')).toBeOnTheScreen();
+});

@@ -1,0 +1,12 @@
+export { default as SplashScreen } from './SplashScreen';
+export { default as SliderScreen } from './SliderScreen';
+export { default as LanguageScreen } from './LanguageScreen';
+export { default as LoginRegistrationScreen } from './LoginRegistrationScreen';
+export { default as LoginScreen } from './LoginScreen';
+export { default as SignUpScreen } from './SignUpScreen';
+export { default as OtpVerifyScreen } from './OtpVerifyScreen';
+export { default as ForgotPassword } from './ForgotPassword';
+export { default as TranslationScreenStyle } from './TranslationScreenStyle';
+export { default as LoginScreenStyle } from './LoginScreenStyle';
+export { languageOptions } from './languages';
+export type { LanguageOption } from './languages';
