@@ -103,6 +103,7 @@ describe('first run', () => {
     await page.getByRole('button', { name: fr.Ok, exact: true }).click();
     await page.getByText('WelcomeScreen').waitFor();
     await page.getByText('not built yet').waitFor();
+    await page.getByText(fr.Verification_successful).waitFor({ state: 'hidden' });
     await screenshot(page, 'onboarding-9-welcome');
     await app.close();
   });

@@ -2,10 +2,8 @@
 import { baguette, croissant, loaf } from './bread.mjs';
 import { cherry, cylinder, drips, leaf, rosette, strawberry } from './parts.mjs';
 import {
-  Defs,
   circle,
   darken,
-  doc,
   ellipse,
   g,
   lighten,
@@ -15,13 +13,10 @@ import {
   rect,
   starPoints,
   text,
+  picture as drawPicture,
 } from './svg.mjs';
 
-const picture = (w, h, build) => {
-  const d = new Defs('i');
-  const body = build(d);
-  return doc(w, h, d.toString(), body);
-};
+const picture = (w, h, build) => drawPicture('i', w, h, build);
 
 export const BRAND = '#e91e63';
 

@@ -1,10 +1,8 @@
 // Payment tiles (plain wordmarks of our own on coloured tiles), the card, and the two
 // confirmation pictures.
 import {
-  Defs,
   circle,
   darken,
-  doc,
   ellipse,
   g,
   lighten,
@@ -15,13 +13,10 @@ import {
   rng,
   starPoints,
   text,
+  picture as drawPicture,
 } from './svg.mjs';
 
-const picture = (w, h, build) => {
-  const d = new Defs('p');
-  const body = build(d);
-  return doc(w, h, d.toString(), body);
-};
+const picture = (w, h, build) => drawPicture('p', w, h, build);
 
 /**
  * A rounded tile with one or two lines of plain text. Lines are [text, size, colour, weight].

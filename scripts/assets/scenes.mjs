@@ -4,10 +4,8 @@ import { cylinder, drips, rosette, shadow, stand, strawberry } from './parts.mjs
 import { baguette, croissant, loaf } from './bread.mjs';
 import { cupcake } from './cakeshapes.mjs';
 import {
-  Defs,
   circle,
   darken,
-  doc,
   ellipse,
   g,
   lighten,
@@ -17,16 +15,13 @@ import {
   rect,
   rng,
   text,
+  picture,
 } from './svg.mjs';
 
 export const SCENE_W = 960;
 export const SCENE_H = 540;
 
-const scene = (build) => {
-  const d = new Defs('s');
-  const body = build(d);
-  return doc(SCENE_W, SCENE_H, d.toString(), body);
-};
+const scene = (build) => picture('s', SCENE_W, SCENE_H, build);
 
 function cloud(x, y, s, opacity = 0.9) {
   return g(

@@ -183,3 +183,10 @@ export function starPoints(cx, cy, outer, inner, points = 5, rot = -Math.PI / 2)
   }
   return pts;
 }
+
+/** A whole picture: `build` draws the body and registers what it needs in the defs (ids get `prefix`). */
+export function picture(prefix, width, height, build) {
+  const defs = new Defs(prefix);
+  const body = build(defs);
+  return doc(width, height, defs.toString(), body);
+}

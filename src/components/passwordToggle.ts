@@ -11,3 +11,22 @@ export function usePasswordToggle(): [hidden: boolean, icon: EyeIcon, toggle: ()
   const toggle = useCallback(() => setHidden((h) => !h), []);
   return [hidden, hidden ? 'eye-off' : 'eye', toggle];
 }
+
+/** The three independent password toggles that both hook variants hand out. */
+export function useThreePasswordToggles() {
+  const [passwordVisibility, rightIcon, handlePasswordVisibility] = usePasswordToggle();
+  const [passwordVisibilitytwo, rightIcontwo, handlePasswordVisibilitytwo] = usePasswordToggle();
+  const [passwordVisibilitytwoth, rightIcontwoth, handlePasswordVisibilitytwoth] =
+    usePasswordToggle();
+  return {
+    passwordVisibility,
+    rightIcon,
+    handlePasswordVisibility,
+    passwordVisibilitytwo,
+    rightIcontwo,
+    handlePasswordVisibilitytwo,
+    passwordVisibilitytwoth,
+    rightIcontwoth,
+    handlePasswordVisibilitytwoth,
+  };
+}

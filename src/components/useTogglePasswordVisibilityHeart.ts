@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { usePasswordToggle } from './passwordToggle';
+import { useThreePasswordToggles } from './passwordToggle';
 
 export type HeartIcon = 'hearto' | 'heart';
 
@@ -9,24 +9,13 @@ export type HeartIcon = 'hearto' | 'heart';
  * and a heart toggle whose flag stays inside.
  */
 export function useTogglePasswordVisibility() {
-  const [passwordVisibility, rightIcon, handlePasswordVisibility] = usePasswordToggle();
-  const [passwordVisibilitytwo, rightIcontwo, handlePasswordVisibilitytwo] = usePasswordToggle();
-  const [passwordVisibilitytwoth, rightIcontwoth, handlePasswordVisibilitytwoth] =
-    usePasswordToggle();
+  const passwords = useThreePasswordToggles();
   const [outlined, setOutlined] = useState(true);
   const hearticonworthsetthree = useCallback(() => setOutlined((o) => !o), []);
   const hearticon: HeartIcon = outlined ? 'hearto' : 'heart';
 
   return {
-    passwordVisibility,
-    rightIcon,
-    handlePasswordVisibility,
-    passwordVisibilitytwo,
-    rightIcontwo,
-    handlePasswordVisibilitytwo,
-    passwordVisibilitytwoth,
-    rightIcontwoth,
-    handlePasswordVisibilitytwoth,
+    ...passwords,
     hearticon,
     hearticonworthsetthree,
   };
