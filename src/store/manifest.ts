@@ -1,7 +1,8 @@
-import appJson from '../../app.json';
-
-/** Names under which the app is registered and shown. */
+/**
+ * Names under which the app is registered and shown. Expo's own config
+ * (app.json `expo.name`) carries the same display name for the stores.
+ */
 export const manifest = {
-  name: appJson.name,
-  displayName: appJson.displayName,
+  name: 'Brovella',
+  displayName: 'Brovella',
 } as const;
