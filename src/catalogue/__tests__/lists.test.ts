@@ -8,56 +8,160 @@ import Spa from '../../localisation/Spa.json';
 
 type Row = Readonly<Record<string, unknown>>;
 
-interface ListCase {
-  name: string;
-  list: readonly Row[];
-  length: number;
+// Shapes of the values that are shown or used exactly as stored.
+const price = /^\$\d+(\.\d\d)?$/;
+const minutes = /^\d+ Min$/;
+const rating = /^\d\.\d$/;
+const calories = /^\d+ cal$/;
+const count = /^\d+$/;
+const ratingsCount = /^\(\d+\)$/;
+const placedAt = /^\d\d [A-Za-z]{3} \d{4} at \d{1,2}:\d\d [AP]M$/;
+const hsl = /^hsl\(\d+(\.\d+)?, \d+(\.\d+)?%, \d+(\.\d+)?%\)$/;
+const glyph = /^[a-z]+(-[a-z]+)*$/;
+const weightOrKey = /^(\d+ (gm|kg)|[A-Za-z_]\w*)$/;
+
+interface Schema {
   /** Fields holding translation keys. */
   keys: string[];
   /** Fields holding image keys. */
   pictures: string[];
+  /** Fields shown or used as stored (never translation keys), with the shape of their value. */
+  stored?: Record<string, RegExp>;
+  /** Fields that some records leave out. */
+  optional?: string[];
+  /** The records carry no id. */
+  noId?: boolean;
 }
 
-// name, number of records, translation-key fields, image-key fields
-const table: [string, number, string[], string[]][] = [
-  ['carouselItems', 4, ['title', 'paregraphtitle'], ['imge']],
-  ['Fooditemname', 7, ['text'], ['image']],
-  ['carouselImages', 11, ['text', 'texttwo', 'fulldiscounttext'], ['image']],
-  ['Discountdata', 5, ['text', 'texttwo', 'fulldiscounttext', 'freedelevary'], ['image']],
-  ['orderlist', 6, ['text', 'textsmall', 'paregraphtetx'], ['image']],
-  ['Popularrestrurnt', 6, ['text', 'texttwo', 'fulldiscounttext', 'freedelevary'], ['image']],
-  ['setoffersdata', 6, ['title', 'settext'], ['image']],
-  ['Fooditemnameroundone', 8, ['text'], []],
-  ['Listingdata', 7, ['textbold', 'yummytext', 'Chiken', 'frideyummy', 'redtext'], ['image']],
+interface ListCase extends Required<Omit<Schema, 'noId'>> {
+  name: string;
+  list: readonly Row[];
+  length: number;
+  /** Every field a record may carry. */
+  fields: string[];
+}
+
+// name, number of records, field schema
+const table: [string, number, Schema][] = [
+  ['carouselItems', 4, { keys: ['title', 'paregraphtitle'], pictures: ['imge'], noId: true }],
+  ['Fooditemname', 7, { keys: ['text'], pictures: ['image'] }],
+  [
+    'carouselImages',
+    11,
+    {
+      keys: ['text', 'texttwo', 'fulldiscounttext'],
+      pictures: ['image'],
+      stored: { textthree: price, textfour: price },
+    },
+  ],
+  [
+    'Discountdata',
+    5,
+    {
+      keys: ['text', 'texttwo', 'fulldiscounttext', 'freedelevary'],
+      pictures: ['image'],
+      stored: { textthree: price, textfour: price },
+      optional: ['freedelevary'],
+    },
+  ],
+  [
+    'orderlist',
+    6,
+    { keys: ['text', 'textsmall', 'paregraphtetx'], pictures: ['image'], stored: { price } },
+  ],
+  [
+    'Popularrestrurnt',
+    6,
+    {
+      keys: ['text', 'texttwo', 'fulldiscounttext', 'freedelevary'],
+      pictures: ['image'],
+      stored: { textthree: price, textfour: price },
+      optional: ['freedelevary'],
+    },
+  ],
+  [
+    'setoffersdata',
+    6,
+    { keys: ['title', 'settext'], pictures: ['image'], stored: { backgroundColor: hsl } },
+  ],
+  ['Fooditemnameroundone', 8, { keys: ['text'], pictures: [] }],
+  [
+    'Listingdata',
+    7,
+    {
+      keys: ['textbold', 'yummytext', 'Chiken', 'frideyummy', 'redtext'],
+      pictures: ['image'],
+      // A weight or a translation key; told apart by its own check below.
+      stored: { dishtext: weightOrKey },
+      optional: ['yummytext', 'Chiken', 'frideyummy', 'redtext'],
+    },
+  ],
   [
     'Foodsdetaileslistingpage',
     7,
-    ['textbold', 'textgray', 'fulldiscounttext', 'rescuedtext', 'paregrapgtext'],
-    ['image'],
+    {
+      keys: ['textbold', 'textgray', 'fulldiscounttext', 'rescuedtext', 'paregrapgtext'],
+      pictures: ['image'],
+      stored: { text: minutes, rupistextone: price, rupistext: price, onefortycal: calories },
+    },
   ],
-  ['statelist', 16, ['textsimple'], []],
-  ['FooditeTextname', 8, ['text'], []],
-  ['Foodsdetailes', 7, ['textbold', 'textgray', 'fulldiscounttext', 'paregrapgtext'], ['image']],
-  ['menudatalist', 13, ['textsimple'], []],
-  ['cakelistdata', 7, [], ['image']],
-  ['Orderitemdata', 8, ['boldtextset', 'paregraphtetx'], ['image']],
-  ['Paymentdata', 4, ['smalltext', 'paymentparegraph'], ['image']],
+  ['statelist', 16, { keys: ['textsimple'], pictures: [], stored: { pricetextset: count } }],
+  ['FooditeTextname', 8, { keys: ['text'], pictures: [] }],
+  [
+    'Foodsdetailes',
+    7,
+    {
+      keys: ['textbold', 'textgray', 'fulldiscounttext', 'paregrapgtext'],
+      pictures: ['image'],
+      stored: {
+        text: minutes,
+        text4_5: rating,
+        rupistextone: price,
+        rupistext: price,
+        onefortycal: calories,
+      },
+    },
+  ],
+  ['menudatalist', 13, { keys: ['textsimple'], pictures: [] }],
+  ['cakelistdata', 7, { keys: [], pictures: ['image'] }],
+  [
+    'Orderitemdata',
+    8,
+    {
+      keys: ['boldtextset', 'paregraphtetx'],
+      pictures: ['image'],
+      stored: { pricetextset: price, ratingtext: rating, ratingdigittext: ratingsCount },
+    },
+  ],
+  ['Paymentdata', 4, { keys: ['smalltext', 'paymentparegraph'], pictures: ['image'] }],
   [
     'yourorderdata',
     4,
-    ['vadapavtext', 'sitytext', 'items', 'orderontext', 'rejectedtext', 'repeatordertext'],
-    ['image'],
+    {
+      keys: ['vadapavtext', 'sitytext', 'items', 'orderontext', 'rejectedtext', 'repeatordertext'],
+      pictures: ['image'],
+      stored: { price, onevx: count, timetextset: placedAt, righticon: glyph },
+    },
   ],
-  ['setuserparfromance', 4, [], []],
+  [
+    'setuserparfromance',
+    4,
+    { keys: [], pictures: [], stored: { title: /^user \d$/, seticonview: glyph } },
+  ],
 ];
 
-const lists: ListCase[] = table.map(([name, length, keys, pictures]) => ({
-  name,
-  list: (catalogue as unknown as Record<string, readonly Row[]>)[name],
-  length,
-  keys,
-  pictures,
-}));
+const lists: ListCase[] = table.map(
+  ([name, length, { keys, pictures, stored = {}, optional = [], noId = false }]) => ({
+    name,
+    list: (catalogue as unknown as Record<string, readonly Row[]>)[name],
+    length,
+    keys,
+    pictures,
+    stored,
+    optional,
+    fields: [...(noId ? [] : ['id']), ...keys, ...pictures, ...Object.keys(stored)],
+  }),
+);
 
 const english: Record<string, string> = en.translation;
 const isEnglishKey = (value: unknown) =>
@@ -82,6 +186,46 @@ describe('catalogue lists', () => {
         .map(([field]) => `${i}.${field}`),
     );
     expect(empty).toEqual([]);
+  });
+
+  it.each(lists)('$name records carry exactly their fields', ({ list, fields, optional }) => {
+    const required = fields.filter((f) => !optional.includes(f));
+    const wrong = list.flatMap((record, i) => [
+      ...Object.keys(record)
+        .filter((f) => !fields.includes(f))
+        .map((f) => `${i}: unexpected ${f}`),
+      ...required.filter((f) => !(f in record)).map((f) => `${i}: missing ${f}`),
+    ]);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(lists.filter((c) => Object.keys(c.stored).length > 0))(
+    '$name keeps its stored values in shape',
+    ({ list, stored }) => {
+      const wrong = list.flatMap((record, i) =>
+        Object.entries(stored)
+          .filter(([field, shape]) => !shape.test(String(record[field])))
+          .map(([field]) => `${i}.${field}=${JSON.stringify(record[field])}`),
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['en', english],
+    ['ara', ara.translation],
+    ['Spa', Spa.translation],
+    ['Fr', Fr.translation],
+  ])('no stored value of the lists is a key of the %s table', (_, lang: object) => {
+    const translated = lists.flatMap(({ name, list, stored }) =>
+      list.flatMap((record, i) =>
+        Object.keys(stored)
+          .filter((field) => field !== 'dishtext')
+          .filter((field) => Object.prototype.hasOwnProperty.call(lang, String(record[field])))
+          .map((field) => `${name}[${i}].${field}`),
+      ),
+    );
+    expect(translated).toEqual([]);
   });
 
   it.each(lists)('$name names only keys of the English table', ({ list, keys }) => {
@@ -176,6 +320,21 @@ describe('catalogue lists', () => {
       'absent',
       ...(list.length > 5 ? ['Free_Delivery'] : []),
     ]);
+  });
+
+  it.each([
+    ['Delivered', 'md-checkmark-done'],
+    ['Rejected', 'close-octagon'],
+  ])('shows every %s order with the %s glyph', (status, icon) => {
+    const orders = catalogue.yourorderdata.filter((r) => r.rejectedtext === status);
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders.filter((r) => r.righticon !== icon)).toEqual([]);
+  });
+
+  it('repeats the three offer colours in order', () => {
+    const colours = catalogue.setoffersdata.map((r) => r.backgroundColor);
+    expect(new Set(colours).size).toBe(3);
+    expect(colours.slice(3)).toEqual(colours.slice(0, 3));
   });
 
   it('keeps the same item in two Orderitemdata records', () => {
