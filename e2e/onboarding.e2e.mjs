@@ -69,6 +69,18 @@ describe('first run', () => {
     await screenshot(page, 'onboarding-2-slide-1');
     assert.equal(await shownSlide(page), 0);
     assert.equal(await page.getByRole('button', { name: 'Get Start' }).count(), 0);
+    // The title's thin face must be the one that is drawn, not a fallback.
+    const titleFont = await page
+      .getByText(SLIDE_TITLES[0])
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(titleFont, /^"?Metropolis-Thin"?$/);
+    const thinLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'Metropolis-Thin' && face.status === 'loaded',
+      );
+    });
+    assert.ok(thinLoaded, 'the Metropolis-Thin face is loaded');
 
     await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
     await page.getByText('Select Your Language').waitFor();

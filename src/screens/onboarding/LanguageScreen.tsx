@@ -35,7 +35,7 @@ export default function LanguageScreen() {
       <Image source={images.app_icon} style={styles.icon} resizeMode="cover" />
       <Spacing space={SF(120)} />
       <Text style={styles.heading}>{t('Select_Your_Language')}</Text>
-      <View style={open ? styles.dropdownBoxOpen : styles.dropdownBox}>
+      <View style={open ? styles.dropdownBoxOpen : styles.dropdownBox} testID="language-box">
         <DropDown
           data={languageOptions}
           labelField="label"
@@ -48,9 +48,10 @@ export default function LanguageScreen() {
           searchPlaceholder="Search bar"
           onFocus={() => setOpen(true)}
           onBlur={() => setOpen(false)}
-          renderLeftIcon={(isOpen) => (
+          // The open flag drives both the icon and the box width, so they never disagree.
+          renderLeftIcon={() => (
             <AntDesign
-              name={isOpen ? 'arrow-up' : 'arrow-down'}
+              name={open ? 'arrow-up' : 'arrow-down'}
               size={SF(20)}
               color={styles.iconColour}
               style={styles.leftIcon}

@@ -136,7 +136,5 @@ export default function LoginScreenStyle(colors: ThemeColors) {
     themeButton: { backgroundColor: theme },
     otpHeading: [styles.otpHeading, { color: theme }],
     arrowButton: [styles.arrowButton, { backgroundColor: theme }],
-    // The header bar sets its flex inline, which on the web is a zero basis that a column
-    // squeezes to nothing; only another inline setting outranks it.
   };
 }

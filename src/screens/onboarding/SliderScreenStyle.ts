@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     marginTop: SH(20),
     textAlign: 'center',
     color: palette.white_colour,
-    fontFamily: Fonts.Roboto_Thin,
+    fontFamily: Fonts.Metropolis_Thin,
     fontSize: SF(35),
   },
   longtitle: { lineHeight: SH(50) },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../testing/render';
 import { i18n } from '../../../localisation';
@@ -62,4 +63,41 @@ test('back from login shows the last choice still selected', async () => {
   expect(stackOf(navigationRef)).toEqual([RouteName.SELECT_LANGUAGE_SCREEN]);
   const dropdown = screen.getByLabelText('Seleccione su idioma');
   expect(within(dropdown).getByText('Spanish')).toBeOnTheScreen();
+});
+
+test('while the list is open the box spans the screen and the arrow points up', async () => {
+  await renderLanguage();
+  const look = () => ({
+    width: StyleSheet.flatten(screen.getByTestId('language-box').props.style).width,
+    up: screen.UNSAFE_queryAllByProps({ name: 'arrow-up' }).length > 0,
+    down: screen.UNSAFE_queryAllByProps({ name: 'arrow-down' }).length > 0,
+  });
+  expect(look()).toEqual({ width: '70%', up: false, down: true });
+
+  openList('Select Your Language');
+  expect(look()).toEqual({ width: '100%', up: true, down: false });
+
+  // A choice clears the open flag again.
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('French'));
+  });
+  expect(look()).toEqual({ width: '70%', up: false, down: true });
+});
+
+test('a failed change is only logged; the list still shows the choice', async () => {
+  await renderLanguage();
+  const failure = new Error('no table');
+  const change = jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(failure);
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+  await choose('Select Your Language', 'Arabic');
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+  expect(debug).toHaveBeenCalledWith(expect.stringContaining('ara'), failure);
+  expect(screen.getByText('Select Your Language')).toBeOnTheScreen();
+  expect(
+    within(screen.getByLabelText('Select Your Language')).getByText('Arabic'),
+  ).toBeOnTheScreen();
+  change.mockRestore();
+  debug.mockRestore();
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../testing/render';
 import { i18n } from '../../../localisation';
 import { RouteName } from '../../../navigation';
+import { Fonts, SF, SH } from '../../../theme';
 import { stackOf } from './helpers';
 
 const record = (colour: string) => JSON.stringify({ colorrdata: JSON.stringify(colour) });
@@ -26,6 +27,9 @@ describe('splash screen', () => {
 
     const splash = screen.getByTestId('splash-screen');
     expect(StyleSheet.flatten(splash.props.style).backgroundColor).toBe(expected);
+    for (const bar of screen.UNSAFE_getAllByType(StatusBar)) {
+      expect(bar.props.backgroundColor).toBe(expected);
+    }
     expect(store.getState().CommomReducer.colorrdata).toBe(expected);
 
     await act(async () => jest.advanceTimersByTime(2099));
@@ -99,6 +103,24 @@ describe('intro slides', () => {
     expect(blankSkip).toHaveTextContent('');
     fireEvent.press(blankSkip);
     expect(stackOf(navigationRef)).toEqual([RouteName.SLIDER_SCREEN]);
+  });
+
+  // The second slide's title is set apart: tighter lines and a gap of 20 below.
+  test.each([
+    [1, SH(50), undefined],
+    [2, SH(40), 20],
+    [3, SH(50), undefined],
+  ])('slide %i sets its title thin, white and centred', async (slide, lineHeight, gapBelow) => {
+    await renderApp({ initialRouteName: RouteName.SLIDER_SCREEN });
+    const style = StyleSheet.flatten(screen.getByText(titles[slide - 1]).props.style);
+    expect(style).toMatchObject({
+      fontFamily: Fonts.Metropolis_Thin,
+      fontSize: SF(35),
+      color: 'white',
+      textAlign: 'center',
+      lineHeight,
+    });
+    expect(style.marginBottom).toBe(gapBelow);
   });
 
   test.each(['en', 'ara', 'Spa', 'Fr'])('the slide texts read the same in %s', async (code) => {
