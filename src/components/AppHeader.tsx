@@ -11,6 +11,7 @@ import {
 
 import { useStyleFactory } from '../theme';
 import AppHeaderStyle, { ARROW_SIZE } from './AppHeaderStyle';
+import { antDesignGlyph } from './glyphs';
 import { Row } from './Row';
 
 export interface AppHeaderProps {
@@ -50,7 +51,7 @@ export function AppHeader({
         >
           {Iconname && (
             <AntDesign
-              name="arrow-left"
+              name={antDesignGlyph('arrowleft')}
               size={ARROW_SIZE}
               color={styles.arrowColour}
               style={LeftIconStyle}

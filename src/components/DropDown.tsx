@@ -14,12 +14,13 @@ import DropDownStyle from './DropDownStyle';
 
 export interface DropDownProps<T extends object> {
   data?: readonly T[];
-  /** Field of an entry that is shown. */
+  /** Field of an entry that is shown; without it entries show no label. */
   labelField?: keyof T & string;
   /** Field of an entry that identifies it. */
   valueField?: keyof T & string;
   value?: T[keyof T] | null;
   onChange?: (item: T) => void;
+  /** Shown while nothing is selected; without it, no text. */
   placeholder?: string;
   /** Without it the control takes the width its container gives. */
   width?: DimensionValue;
@@ -46,8 +47,8 @@ const doNothing = () => {};
 
 export function DropDown<T extends object>({
   data = [],
-  labelField = 'label' as keyof T & string,
-  valueField = 'value' as keyof T & string,
+  labelField,
+  valueField,
   value,
   onChange = doNothing,
   placeholder,
@@ -65,24 +66,30 @@ export function DropDown<T extends object>({
   testID,
 }: DropDownProps<T>) {
   const styles = useStyleFactory(DropDownStyle);
-  const selected = data.find((entry) => entry[valueField] === value);
+  const selected =
+    valueField === undefined ? undefined : data.find((entry) => entry[valueField] === value);
   const label =
-    accessibilityLabel ?? placeholder ?? (selected ? String(selected[labelField]) : undefined);
+    accessibilityLabel ??
+    placeholder ??
+    (selected && labelField !== undefined ? String(selected[labelField]) : undefined);
   return (
     <View style={width === undefined ? undefined : { width }}>
       <Dropdown
         data={data as T[]}
-        labelField={labelField}
-        valueField={valueField}
+        // No default field names: an entry shows nothing unless the caller names its fields.
+        labelField={labelField as keyof T}
+        valueField={valueField as keyof T}
         value={value as T | string | null | undefined}
         onChange={onChange}
-        placeholder={placeholder}
+        // Without one, no text: the widget's own "Select item" would be untranslated.
+        placeholder={placeholder ?? ''}
         style={[styles.control, dropdownStyle]}
         placeholderStyle={[styles.placeholder, placeholderStyle]}
         selectedTextStyle={[styles.selectedText, selectedTextStyle]}
         iconStyle={[styles.arrow, iconStyle]}
         maxHeight={heightPercent(20)}
-        search={search}
+        // Searching needs a field to search in (the widget fails without one).
+        search={search && labelField !== undefined}
         searchPlaceholder={searchPlaceholder}
         onFocus={onFocus}
         onBlur={onBlur}

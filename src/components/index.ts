@@ -21,5 +21,7 @@ export { SweetAlertModal } from './SweetAlertModal';
 export type { SweetAlertModalProps } from './SweetAlertModal';
 export { LottieAnimation } from './LottieAnimation';
 export type { LottieAnimationProps } from './LottieAnimation';
+export { antDesignGlyph, ioniconsGlyph, renamedGlyphs } from './glyphs';
+export type { AntDesignName, IoniconsName } from './glyphs';
 export { default as Style } from './Style';
 export { default as SweetalertModalStyle } from './SweetalertModalStyle';

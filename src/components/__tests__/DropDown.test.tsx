@@ -18,6 +18,7 @@ const languages: Entry[] = [
   { label: 'Spanish', value: 'Spa' },
   { label: 'French', value: 'Fr' },
 ];
+const fields = { labelField: 'label', valueField: 'value' } as const;
 const ROW = 50;
 const many: Entry[] = Array.from({ length: 30 }, (_, i) => ({
   label: `Entry ${i}`,
@@ -62,15 +63,20 @@ describe('DropDown', () => {
     expect(screen.getByText('Spanish')).toBeTruthy();
   });
 
-  test('shows the entry whose value it is given, else the placeholder', async () => {
+  test.each<[string, Partial<DropDownProps<Entry>>, string]>([
+    ['the entry whose value it is given', { ...fields, value: 'Fr' }, 'French'],
+    [
+      'the placeholder while nothing is selected',
+      { ...fields, placeholder: 'Pick one' },
+      'Pick one',
+    ],
+    ['no text without a placeholder', fields, ''],
+    ['no label without field names', { value: 'Fr' }, ''],
+  ])('the closed control shows %s', async (_, props, shown) => {
     await renderInNavigator(() => (
-      <>
-        <DropDown data={languages} value="Fr" accessibilityLabel="one" />
-        <DropDown data={languages} placeholder="Pick one" />
-      </>
+      <DropDown<Entry> data={languages} accessibilityLabel="closed" testID="dd" {...props} />
     ));
-    expect(screen.getByText('French')).toBeTruthy();
-    expect(screen.getByText('Pick one')).toBeTruthy();
+    expect(screen.getByTestId('dd')).toHaveTextContent(new RegExp(`^${shown}$`));
   });
 
   test('a list taller than 20 % of the window scrolls within that height', async () => {

@@ -1,0 +1,50 @@
+import type { AntDesign, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type AntDesignName = ComponentProps<typeof AntDesign>['name'];
+export type IoniconsName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * Older glyph names that the current icon fonts no longer carry, each mapped
+ * to the nearest glyph of the same set. Ant Design now has outlined glyphs
+ * only, so "hearto" and "heart" both draw the outlined heart.
+ */
+export const renamedGlyphs = {
+  AntDesign: {
+    arrowleft: 'arrow-left',
+    arrowright: 'arrow-right',
+    arrowup: 'arrow-up',
+    arrowdown: 'arrow-down',
+    search1: 'search',
+    shoppingcart: 'shopping-cart',
+    clockcircleo: 'clock-circle',
+    creditcard: 'credit-card',
+    pluscircle: 'plus-circle',
+    hearto: 'heart',
+  },
+  Ionicons: {
+    'ios-location-outline': 'location-outline',
+    'md-home-outline': 'home-outline',
+    'md-wallet-outline': 'wallet-outline',
+    'md-checkmark-done': 'checkmark-done',
+  },
+} as const satisfies {
+  AntDesign: Record<string, AntDesignName>;
+  Ionicons: Record<string, IoniconsName>;
+};
+
+type OldAntDesignName = keyof typeof renamedGlyphs.AntDesign;
+type OldIoniconsName = keyof typeof renamedGlyphs.Ionicons;
+
+const isOld = <K extends string>(table: Record<K, string>, name: string): name is K =>
+  Object.prototype.hasOwnProperty.call(table, name);
+
+/** The Ant Design glyph to draw for a name, old or current. */
+export function antDesignGlyph(name: AntDesignName | OldAntDesignName): AntDesignName {
+  return isOld(renamedGlyphs.AntDesign, name) ? renamedGlyphs.AntDesign[name] : name;
+}
+
+/** The Ionicons glyph to draw for a name, old or current. */
+export function ioniconsGlyph(name: IoniconsName | OldIoniconsName): IoniconsName {
+  return isOld(renamedGlyphs.Ionicons, name) ? renamedGlyphs.Ionicons[name] : name;
+}
