@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Image,
   Modal,
-  StatusBar,
   Text,
   TouchableOpacity,
   View,
@@ -85,7 +84,6 @@ export function ColorPicker() {
 
   return (
     <>
-      {storedColour !== '' && <StatusBar backgroundColor={storedColour} />}
       <TouchableOpacity
         onPress={openDialog}
         accessibilityRole="button"

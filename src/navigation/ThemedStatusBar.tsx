@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-/** The system status bar in the given colour; on the web, the browser's theme colour. */
+/**
+ * The app's one status bar: drawn by the root stack, so it follows every new theme
+ * colour (the splash and the picker need none of their own). On the web, the
+ * browser's theme colour.
+ */
 export function ThemedStatusBar({ colour }: { colour: string }) {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StatusBar, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '../../catalogue';
 import { RouteName, useAppNavigation } from '../../navigation';
@@ -34,7 +34,6 @@ export default function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <StatusBar backgroundColor={colors.theme_backgound} />
       <Image
         source={images.app_icon}
         style={styles.icon}
