@@ -31,15 +31,18 @@ if (!chromium) {
   process.exit(0);
 }
 
+// WEB_DIST lets several builds (and people) work side by side.
+const dist = process.env.WEB_DIST ?? 'dist';
+
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
   });
 }
 
 mkdirSync('e2e-output', { recursive: true });
-const { server, url } = await serve('dist');
+const { server, url } = await serve(dist);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .map((f) => join('e2e', f));

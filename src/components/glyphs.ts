@@ -1,4 +1,5 @@
-import type { AntDesign, Ionicons } from '@expo/vector-icons';
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 export type AntDesignName = ComponentProps<typeof AntDesign>['name'];

@@ -1,11 +1,11 @@
+// Only what is cheap to load: the colour wheel, the animation player and the
+// dropdown are imported from their own files by the screens that show them.
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { Spacing } from './Spacing';
 export type { SpacingProps } from './Spacing';
-export { DropDown } from './DropDown';
-export type { DropDownProps } from './DropDown';
 export { OtpInput, OTP_FIELD_TEST_ID } from './OtpInput';
 export type { OtpInputProps } from './OtpInput';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
@@ -16,11 +16,8 @@ export type { RowProps } from './Row';
 export { AppHeader } from './AppHeader';
 export type { AppHeaderProps } from './AppHeader';
 export { HeaderScreenAddress } from './HeaderScreenAddress';
-export { ColorPicker, COLOUR_PICKER_LABEL } from './ColorPicker';
 export { SweetAlertModal } from './SweetAlertModal';
 export type { SweetAlertModalProps } from './SweetAlertModal';
-export { LottieAnimation } from './LottieAnimation';
-export type { LottieAnimationProps } from './LottieAnimation';
 export { antDesignGlyph, ioniconsGlyph, renamedGlyphs } from './glyphs';
 export type { AntDesignName, IoniconsName } from './glyphs';
 export { default as Style } from './Style';

@@ -1,8 +1,8 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
-import { LottieAnimation } from '../../components';
+import { LottieAnimation } from '../../components/LottieAnimation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory, useThemeColors } from '../../theme';
 import type { IntroSlide } from './introSlides';

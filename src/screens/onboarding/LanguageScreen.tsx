@@ -1,10 +1,11 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
-import { Button, DropDown, Spacing } from '../../components';
+import { Button, Spacing } from '../../components';
+import { DropDown } from '../../components/DropDown';
 import { changeAppLanguage, type LanguageCode } from '../../localisation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory } from '../../theme';

@@ -1,4 +1,4 @@
-import { EvilIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
