@@ -21,6 +21,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Imports run one way: navigators, screens, components, then the base layers.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A heavy widget is imported from its own file, never through a shared index.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set: '@expo/vector-icons/AntDesign'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -43,7 +57,24 @@ module.exports = defineConfig([
               importNames: ['Button'],
               message: 'Use the shared Button from src/components.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set: '@expo/vector-icons/AntDesign'.",
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[property.name=/^(navigate|navigateDeprecated|replace|push|goBack|dispatch|toggleDrawer)$/][object.name='navigation']",
+          message: 'Move with useAppNavigation() from src/navigation.',
+        },
+        {
+          selector:
+            "MemberExpression[property.name=/^(navigate|navigateDeprecated|replace|push|goBack|dispatch|toggleDrawer)$/][object.property.name='navigation']",
+          message: 'Move with useAppNavigation() from src/navigation.',
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/store/App';
+import App from './src/App';
 import { manifest } from './src/store/manifest';
 
 // Expo's own entry key, plus the app's manifest name for native hosts that look it up.

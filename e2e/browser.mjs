@@ -22,6 +22,12 @@ export async function launchBrowser() {
 export async function openApp(browser, { withStore = false } = {}) {
   const context = await browser.newContext({ viewport: FRAME, deviceScaleFactor: 1 });
   if (withStore) await exposeStore(context);
+  // A blocked load or script is a fault of the page's policy: report it as an error.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`CSP violation: ${e.violatedDirective} blocked ${e.blockedURI || 'inline'}`),
+    );
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
@@ -32,6 +38,12 @@ export async function openApp(browser, { withStore = false } = {}) {
   return {
     page,
     context,
+    /** Reports the test itself provoked: drop them from the list of problems. */
+    expectProblem(pattern) {
+      const kept = problems.filter((p) => !pattern.test(p));
+      assert.notEqual(kept.length, problems.length, `expected a report matching ${pattern}`);
+      problems.splice(0, problems.length, ...kept);
+    },
     /** Call at the end of every test. */
     async close() {
       await context.close();

@@ -50,3 +50,37 @@ describe('start-up', () => {
     await app.close();
   });
 });
+
+describe('the page', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('ships a policy that blocks inline scripts, and its own icon', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor();
+    const blocked = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const onViolation = (e) => resolve(e.violatedDirective);
+          document.addEventListener('securitypolicyviolation', onViolation, { once: true });
+          const script = document.createElement('script');
+          script.textContent = 'window.__injected = true';
+          document.body.appendChild(script);
+          setTimeout(() => resolve(window.__injected ? 'ran' : 'no report'), 1000);
+        }),
+    );
+    assert.match(blocked, /^script-src/);
+    const icon = await page.request.get(new URL('/favicon.ico', page.url()).href);
+    assert.equal(icon.headers()['content-type'], 'image/x-icon');
+    assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0]);
+    // The deliberate injection above is the one expected report.
+    app.expectProblem(/script-src/);
+    await app.close();
+  });
+});

@@ -3,10 +3,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '../localisation/i18n';
-import RootNavigator from '../navigation/RootNavigator';
-import { useAppFonts } from '../theme/loadFonts';
-import { persistor, store } from './appStore';
+import './localisation/i18n';
+import RootNavigator from './navigators/RootNavigator';
+import { useAppFonts } from './theme/loadFonts';
+import { persistor, store } from './store/appStore';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { CAKES } from './cakes.mjs';
 import { contactSheet } from './contact.mjs';
+import { favicon } from './favicon.mjs';
 import {
   avatar,
   brandIcon,
@@ -79,6 +80,11 @@ function main() {
     const json = JSON.stringify(build());
     fs.writeFileSync(path.join(outDir, `${name}.json`), json + '\n');
     console.log(`${name}.json`.padEnd(39), `${(json.length / 1024).toFixed(1)} KB`);
+  }
+  if (!only || only.has('favicon')) {
+    const ico = favicon();
+    fs.writeFileSync(path.join(root, 'public/favicon.ico'), ico);
+    console.log('public/favicon.ico'.padEnd(39), `${(ico.length / 1024).toFixed(1)} KB`);
   }
   console.log(`pictures: ${made.length}, ${(total / 1024).toFixed(1)} KB`);
   if (sheet) {

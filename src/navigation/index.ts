@@ -2,6 +2,7 @@ export { RouteName } from './RouteName';
 export type { RouteConstant, RouteString } from './RouteName';
 export {
   bindNavigation,
+  isSettling,
   navigateTo,
   replaceWith,
   toggleDrawer,
@@ -9,4 +10,3 @@ export {
   useFocusNotice,
 } from './navigationRule';
 export type { AppNavigation, NavigationHandle } from './navigationRule';
-export { default as RootNavigator } from './RootNavigator';

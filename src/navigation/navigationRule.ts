@@ -9,6 +9,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import type { RouteString } from './RouteName';
 
 /** The parts of a navigation object the rule needs; screens and drawer content both have them. */
 export type NavigationHandle = Pick<
@@ -27,11 +30,25 @@ function mountedTree(): AnyState | undefined {
   return rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined;
 }
 
-/** Whether any mounted navigator, at any depth, has a route of this name. */
-function treeHolds(state: AnyState | undefined, name: string): boolean {
+/** Whether any mounted navigator (of the given kind), at any depth, has a route of this name. */
+function treeHolds(state: AnyState | undefined, name: string, kind?: 'stack'): boolean {
   if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => treeHolds(route.state, name));
+  if (state.routeNames?.includes(name) && (kind === undefined || state.type === kind)) return true;
+  return state.routes.some((route) => treeHolds(route.state, name, kind));
+}
+
+// On the web a screen opens with no transition, so the second tap of a double
+// tap would land on whatever sits at the same spot on the next screen.
+const SETTLE_MS = 400;
+let lastMoveAt = Number.NEGATIVE_INFINITY;
+
+function noteMove(): void {
+  if (Platform.OS === 'web') lastMoveAt = Date.now();
+}
+
+/** True for a moment after a move on the web: presses then belong to the screen just left. */
+export function isSettling(now: number = Date.now()): boolean {
+  return now - lastMoveAt < SETTLE_MS;
 }
 
 /**
@@ -42,18 +59,21 @@ function treeHolds(state: AnyState | undefined, name: string): boolean {
  * front. React Navigation 7 keeps this behaviour behind `navigateDeprecated`
  * together with `navigationInChildEnabled` on the container.
  */
-export function navigateTo(navigation: NavigationHandle, name: string): void {
+export function navigateTo(navigation: NavigationHandle, name: RouteString): void {
   // Unknown names change nothing (and must not reach the framework's dev warning).
   if (!treeHolds(mountedTree(), name)) return;
-  navigation.navigateDeprecated(name);
+  noteMove();
+  navigation.navigateDeprecated(name as string);
 }
 
 /**
  * Replace the top entry of the nearest stack (searching as for navigate) that
  * has a route of this name. From inside the tabs that is the home route itself.
  */
-export function replaceWith(navigation: NavigationHandle, name: string): void {
-  if (!treeHolds(mountedTree(), name)) return;
+export function replaceWith(navigation: NavigationHandle, name: RouteString): void {
+  // Only a stack can replace; a tab or drawer name would reach no handler.
+  if (!treeHolds(mountedTree(), name, 'stack')) return;
+  noteMove();
   navigation.dispatch(StackActions.replace(name));
 }
 
@@ -63,8 +83,8 @@ export function toggleDrawer(navigation: NavigationHandle): void {
 }
 
 export interface AppNavigation {
-  navigate(name: string): void;
-  replace(name: string): void;
+  navigate(name: RouteString): void;
+  replace(name: RouteString): void;
   toggleDrawer(): void;
 }
 

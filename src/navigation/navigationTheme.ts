@@ -1,14 +1,26 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '../theme';
+import { colors, type Palette } from '../theme';
+
+/** The palette, plus the framework's own colour names that headers, tab bars and drawers read. */
+export type AppThemeColors = Palette & Theme['colors'];
 
 /**
- * The framework's light theme with the palette as its colour set. The colour
- * set is the shared palette object, not a copy, so direct readers of the
- * palette and theme readers agree on the theme colour.
+ * The framework's light theme with the palette as its colour set, the
+ * framework's names built from the palette here and nowhere else. Made anew
+ * for each theme colour, so everything that reads the theme follows it.
  */
 export function makeNavigationTheme(): Theme {
-  return { ...DefaultTheme, colors: colors as unknown as Theme['colors'] };
+  const set: AppThemeColors = {
+    ...colors,
+    primary: colors.theme_backgound,
+    background: colors.white_colour,
+    card: colors.white_colour,
+    text: colors.black_colour,
+    border: colors.light_gray,
+    notification: colors.theme_backgound,
+  };
+  return { ...DefaultTheme, colors: set };
 }
 
 /** Writes a stored colour into the palette; the empty text leaves the colour in force. */

@@ -1,22 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { FreezeWhenHidden } from '../navigation/FreezeWhenHidden';
+import { rootNavigationRef } from '../navigation/navigationRule';
+import { useNavigationTheme } from '../navigation/useNavigationTheme';
 import { colors } from '../theme';
-import { FreezeWhenHidden } from './FreezeWhenHidden';
-import { rootNavigationRef } from './navigationRule';
+import { prefetchAllGroups } from './lazyGroup';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { ThemedStatusBar } from './ThemedStatusBar';
-import { useNavigationTheme } from './useNavigationTheme';
+import { webAddresses } from './webAddresses';
 
 const Stack = createNativeStackNavigator();
 
 // native-stack freezes covered screens itself on phones, but not on the web.
-const screenLayout =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => <FreezeWhenHidden>{children}</FreezeWhenHidden>
-    : undefined;
+const screenLayout = Platform.OS === 'web' ? FreezeWhenHidden : undefined;
+
+/** Once the first screen is up, load the other screen groups while the browser is idle. */
+function prefetchWhenIdle(): void {
+  const idle =
+    typeof requestIdleCallback === 'function'
+      ? (cb: () => void) => requestIdleCallback(cb, { timeout: 3000 })
+      : (cb: () => void) => setTimeout(cb, 500);
+  idle(() => void prefetchAllGroups());
+}
 
 interface Props {
   /** Tests start deeper in the app; the app itself always starts at the splash screen. */
@@ -31,8 +43,18 @@ export default function RootNavigator({
   routes = rootRoutes,
 }: Props) {
   const theme = useNavigationTheme();
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => webAddresses(routes.map((route) => route.name)),
+    [routes],
+  );
   return (
-    <NavigationContainer theme={theme} navigationInChildEnabled ref={rootNavigationRef}>
+    <NavigationContainer
+      theme={theme}
+      navigationInChildEnabled
+      ref={rootNavigationRef}
+      linking={linking}
+      onReady={prefetchWhenIdle}
+    >
       <ThemedStatusBar colour={colors.theme_backgound} />
       <Stack.Navigator
         initialRouteName={initialRouteName}

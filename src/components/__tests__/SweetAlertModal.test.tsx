@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { RouteName, type RouteString } from '../../navigation';
-import { rootRoutes } from '../../navigation/rootRoutes';
+import { rootRoutes } from '../../navigators/rootRoutes';
 import { renderApp, renderInNavigator } from '../../testing/render';
 import { SweetAlertModal } from '../SweetAlertModal';
 

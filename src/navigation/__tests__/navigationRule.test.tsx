@@ -14,8 +14,8 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../testing/render';
 import { navigateTo, replaceWith, type NavigationHandle } from '../navigationRule';
-import { rootRoutes } from '../rootRoutes';
-import { RouteName as R } from '../RouteName';
+import { rootRoutes } from '../../navigators/rootRoutes';
+import { RouteName as R, type RouteString } from '../RouteName';
 
 // Every stand-in screen leaves its navigation here, under its route name.
 const askers = new Map<string, NavigationHandle>();
@@ -138,7 +138,8 @@ async function run(start: string, steps: Step[]) {
     const navigation = askers.get(asker);
     if (!navigation) throw new Error(`no mounted screen ${asker}`);
     await act(async () => {
-      (op === 'navigate' ? navigateTo : replaceWith)(navigation, name);
+      // Stand-in routes and unknown names are not in the route table.
+      (op === 'navigate' ? navigateTo : replaceWith)(navigation, name as RouteString);
     });
   }
   return app;
