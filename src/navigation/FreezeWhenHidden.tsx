@@ -27,3 +27,12 @@ export function FreezeWhenHidden({ children }: { children: ReactNode }) {
   }, [focused]);
   return <Freeze freeze={!focused && settled}>{children}</Freeze>;
 }
+
+/**
+ * For a navigator's `screenLayout` (the navigator calls it as a plain function,
+ * so the hooks must sit in a component below it). On phones the navigators
+ * freeze on their own (`freezeOnBlur`); the web needs this.
+ */
+export function freezeWhenHiddenLayout({ children }: { children: ReactNode }) {
+  return <FreezeWhenHidden>{children}</FreezeWhenHidden>;
+}

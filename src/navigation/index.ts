@@ -1,6 +1,7 @@
 export { RouteName } from './RouteName';
 export type { RouteConstant, RouteString } from './RouteName';
 export {
+  asPress,
   bindNavigation,
   isSettling,
   navigateTo,

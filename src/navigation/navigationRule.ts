@@ -42,11 +42,33 @@ function treeHolds(state: AnyState | undefined, name: string, kind?: 'stack'): b
 const SETTLE_MS = 400;
 let lastMoveAt = Number.NEGATIVE_INFINITY;
 
+// Only a move made by a press arms the window: a timer's move (the splash
+// leaving) must not swallow the first tap on the screen it opens.
+let pressDepth = 0;
+
 function noteMove(): void {
-  if (Platform.OS === 'web') lastMoveAt = Date.now();
+  if (Platform.OS === 'web' && pressDepth > 0) lastMoveAt = Date.now();
 }
 
-/** True for a moment after a move on the web: presses then belong to the screen just left. */
+// Back or Forward in the browser is a deliberate step of its own: what follows
+// it is a new tap, not the tail of the last one.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('popstate', () => {
+    lastMoveAt = Number.NEGATIVE_INFINITY;
+  });
+}
+
+/** Runs a press handler; a move it makes marks the following moment as settling. */
+export function asPress(handler: () => void): void {
+  pressDepth += 1;
+  try {
+    handler();
+  } finally {
+    pressDepth -= 1;
+  }
+}
+
+/** True for a moment after a pressed move on the web: presses then belong to the screen just left. */
 export function isSettling(now: number = Date.now()): boolean {
   return now - lastMoveAt < SETTLE_MS;
 }

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { FreezeWhenHidden } from '../navigation/FreezeWhenHidden';
+import { freezeWhenHiddenLayout } from '../navigation/FreezeWhenHidden';
 import { rootNavigationRef } from '../navigation/navigationRule';
 import { useNavigationTheme } from '../navigation/useNavigationTheme';
 import { colors } from '../theme';
@@ -19,7 +19,7 @@ import { webAddresses } from './webAddresses';
 const Stack = createNativeStackNavigator();
 
 // native-stack freezes covered screens itself on phones, but not on the web.
-const screenLayout = Platform.OS === 'web' ? FreezeWhenHidden : undefined;
+const screenLayout = Platform.OS === 'web' ? freezeWhenHiddenLayout : undefined;
 
 /** Once the first screen is up, load the other screen groups while the browser is idle. */
 function prefetchWhenIdle(): void {

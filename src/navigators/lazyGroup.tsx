@@ -1,14 +1,7 @@
-import { Suspense, use, type ComponentType } from 'react';
-
-// React's `use` returns at once, without suspending, for a promise marked like this.
-type Tracked<T> = Promise<T> & {
-  status?: 'pending' | 'fulfilled' | 'rejected';
-  value?: T;
-  reason?: unknown;
-};
+import { useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyGroup<M> {
-  /** A screen of the group, loaded with the group's chunk on first render. */
+  /** A screen of the group, drawn once the group's chunk is there. */
   screen<K extends keyof M>(name: K): ComponentType<object>;
   /** Starts loading the chunk (once); later screens then draw without waiting. */
   prefetch(): Promise<unknown>;
@@ -19,42 +12,44 @@ const groups: LazyGroup<unknown>[] = [];
 /**
  * A feature group of screens in its own chunk: `import()` splits the web
  * export there, and the chunk is fetched the first time one of its screens
- * draws or the group is prefetched. On phones Metro bundles it in place.
+ * mounts or the group is prefetched. On phones Metro bundles it in place.
+ *
+ * A screen whose chunk is already there draws in its first render; otherwise
+ * it draws nothing until the chunk arrives, then mounts the real screen once.
  */
 export function lazyGroup<M extends object>(load: () => Promise<M>): LazyGroup<M> {
-  let loading: Tracked<M> | undefined;
-  const fetchGroup = (): Tracked<M> => {
-    if (!loading) {
-      const promise: Tracked<M> = load();
-      promise.status = 'pending';
-      promise.then(
-        (module) => {
-          promise.status = 'fulfilled';
-          promise.value = module;
-        },
-        (reason: unknown) => {
-          promise.status = 'rejected';
-          promise.reason = reason;
-        },
-      );
-      loading = promise;
-    }
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const fetchGroup = (): Promise<M> => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch (offline) may be tried again by the next screen that asks.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
 
   const group: LazyGroup<M> = {
     screen(name) {
-      function Loaded(props: object) {
-        const module = use(fetchGroup() as Promise<M>);
+      function LazyScreen(props: object) {
+        const [module, setModule] = useState(loaded);
+        useEffect(() => {
+          if (module) return;
+          let live = true;
+          fetchGroup().then(
+            (m) => live && setModule(m),
+            (error: unknown) => console.warn(`Could not load ${String(name)}`, error),
+          );
+          return () => {
+            live = false;
+          };
+        }, [module]);
+        if (!module) return null;
         const Screen = module[name] as ComponentType<object>;
         return <Screen {...props} />;
-      }
-      function LazyScreen(props: object) {
-        return (
-          <Suspense fallback={null}>
-            <Loaded {...props} />
-          </Suspense>
-        );
       }
       LazyScreen.displayName = `Lazy(${String(name)})`;
       return LazyScreen;

@@ -34,6 +34,7 @@ const direct = () => StyleSheet.flatten(screen.getByTestId('direct').props.style
 beforeEach(() => {
   seenThemeColours.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('theme derivation', () => {
   test('a screen drawn earlier takes a new colour at once, style sets and direct readers alike', async () => {
@@ -67,6 +68,8 @@ describe('theme derivation', () => {
   });
 
   test('a burst within one frame makes at most one new theme per frame, the last colour winning', async () => {
+    // React's scheduler runs on setImmediate: left real, renders settle as they do untimed.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { store } = await renderInNavigator(Probe);
     // Separate updates, as a wheel reports them, all before the next frame.
     for (const colour of ['#111111', '#222222', '#333333']) {
@@ -76,9 +79,61 @@ describe('theme derivation', () => {
     }
     expect(background()).toBe('#111111');
     expect(seenThemeColours).not.toContain('#222222');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(background()).toBe('#333333');
+  });
+
+  test('a style factory runs once per colour, however many components use it', async () => {
+    const factory = jest.fn(BadgeStyle);
+    function Twin({ id }: { id: string }) {
+      const styles = useStyleFactory(factory);
+      return <View testID={id} style={styles.badge} />;
+    }
+    const Twins = () => (
+      <>
+        <Twin id="one" />
+        <Twin id="two" />
+        <Twin id="three" />
+      </>
+    );
+    const { store } = await renderInNavigator(Twins);
+    const fill = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    const builtFor = () => factory.mock.calls.map(([c]) => c.theme_backgound);
+    expect(builtFor()).toEqual(['#E91E63']);
+    await act(async () => {
+      store.dispatch(color_picker_set_action('#3F51B5'));
+    });
+    expect(['one', 'two', 'three'].map(fill)).toEqual(['#3F51B5', '#3F51B5', '#3F51B5']);
+    expect(builtFor()).toEqual(['#E91E63', '#3F51B5']);
+  });
+
+  test('the framework’s own colour names come from the palette and follow the theme colour', async () => {
+    let seen: Record<string, string> = {};
+    function Reader() {
+      seen = useTheme().colors as unknown as Record<string, string>;
+      return null;
+    }
+    const { store } = await renderInNavigator(Reader);
+    const names = () => ({
+      primary: seen.primary,
+      background: seen.background,
+      card: seen.card,
+      text: seen.text,
+      border: seen.border,
+      notification: seen.notification,
+    });
+    expect(names()).toEqual({
+      primary: '#E91E63',
+      background: colors.white_colour,
+      card: colors.white_colour,
+      text: colors.black_colour,
+      border: colors.light_gray,
+      notification: '#E91E63',
+    });
+    await act(async () => {
+      store.dispatch(color_picker_set_action('#009688'));
+    });
+    expect(names()).toMatchObject({ primary: '#009688', notification: '#009688' });
   });
 });

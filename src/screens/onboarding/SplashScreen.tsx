@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import { images } from '../../catalogue';
+// The splash ships in the start bundle: one picture, not the whole catalogue.
+import { pictures } from '../../catalogue/pictures';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { color_picker_set_action, useAppDispatch, useStoredColour } from '../../store';
 import { useStyleFactory, useThemeColors } from '../../theme';
@@ -35,7 +36,7 @@ export default function SplashScreen() {
   return (
     <View style={styles.page} testID="splash-screen">
       <Image
-        source={images.app_icon}
+        source={pictures.app_icon}
         style={styles.icon}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

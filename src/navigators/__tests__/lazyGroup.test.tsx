@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyGroup } from '../lazyGroup';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => {
+    resolve = ok;
+  });
+  return { promise, resolve };
+}
+
+const group = () => ({
+  First: () => <Text>first screen</Text>,
+  Second: () => <Text>second screen</Text>,
+});
+
+describe('lazy screen groups', () => {
+  test('a screen draws once its chunk arrives, and the chunk is fetched once', async () => {
+    const chunk = deferred<ReturnType<typeof group>>();
+    const load = jest.fn(() => chunk.promise);
+    const screens = lazyGroup(load);
+    const First = screens.screen('First');
+    const Second = screens.screen('Second');
+
+    render(
+      <>
+        <First />
+        <Second />
+      </>,
+    );
+    expect(screen.queryByText('first screen')).toBeNull();
+    await act(async () => chunk.resolve(group()));
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(screen.getByText('second screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a prefetch a screen draws in the same render, without waiting', async () => {
+    const load = jest.fn(() => Promise.resolve(group()));
+    const screens = lazyGroup(load);
+    await act(() => screens.prefetch());
+    const Second = screens.screen('Second');
+    // No act() flush: the first synchronous render must already hold the screen.
+    render(<Second />);
+    expect(screen.getByText('second screen')).toBeTruthy();
+    await act(() => screens.prefetch());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a prefetch that fails is not reported to the caller', async () => {
+    const screens = lazyGroup(() => Promise.reject(new Error('offline')));
+    await expect(screens.prefetch()).resolves.toBeUndefined();
+  });
+});
