@@ -347,6 +347,13 @@ describe('the navigation rule', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(expected.leaf);
   });
 
+  test('a replace no stack can take never reaches the framework', async () => {
+    const error = jest.spyOn(console, 'error');
+    await run(R.HOME_SCREEN, [['HomeTab', 'replace', R.OFFERS_TAB]]);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/not handled/);
+    error.mockRestore();
+  });
+
   test('returning to an entry keeps that entry, not a new copy', async () => {
     const { navigationRef } = await run(R.HOME_SCREEN, toItem);
     const detailsKey = navigationRef.getRootState()!.routes[1].key;
