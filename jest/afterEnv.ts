@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-afterEach(async () => {
-  await AsyncStorage.clear();
-});
+import { closeTrackedStores } from '../src/testing/openStores';
+import { dropPendingIdleCallbacks } from './idleCallbacks';
+import { restoreStorageMock } from './storageMock';
 
-// The store batches writes on a 500 ms interval that stops itself one tick
-// after the last change; let it finish so workers exit cleanly.
-afterAll(async () => {
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+// No store, stub, stored record or idle work outlives its test. Stores first,
+// so their last writes land before the storage is emptied.
+afterEach(async () => {
+  closeTrackedStores();
+  dropPendingIdleCallbacks();
+  restoreStorageMock();
+  await AsyncStorage.clear();
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './GestureRoot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 

@@ -21,8 +21,12 @@ const Stack = createNativeStackNavigator();
 // native-stack freezes covered screens itself on phones, but not on the web.
 const screenLayout = Platform.OS === 'web' ? freezeWhenHiddenLayout : undefined;
 
-/** Once the first screen is up, load the other screen groups while the browser is idle. */
+/**
+ * Once the first screen is up, load the other screen groups while the browser
+ * is idle. Phones have every group in their one bundle already.
+ */
 function prefetchWhenIdle(): void {
+  if (Platform.OS !== 'web') return;
   const idle =
     typeof requestIdleCallback === 'function'
       ? (cb: () => void) => requestIdleCallback(cb, { timeout: 3000 })

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { COLOR_PICKER_SET, type ColorPickerSetAction } from './actions';
+import { isColorPickerSet } from './actions';
 
 export interface CommomState {
   /** The chosen theme colour; "" until the splash screen first stores one. */
@@ -8,9 +8,6 @@ export interface CommomState {
 }
 
 export const initialCommomState: CommomState = { colorrdata: '' };
-
-const isColorPickerSet = (action: UnknownAction): action is UnknownAction & ColorPickerSetAction =>
-  action.type === COLOR_PICKER_SET;
 
 export default function CommomReducer(
   state: CommomState = initialCommomState,

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
 
 // A type alias (not an interface) so it is assignable to the store's action type.
@@ -11,3 +13,7 @@ export const color_picker_set_action = (colorrdata: string): ColorPickerSetActio
   type: COLOR_PICKER_SET,
   colorrdata,
 });
+
+export const isColorPickerSet = (
+  action: UnknownAction,
+): action is UnknownAction & ColorPickerSetAction => action.type === COLOR_PICKER_SET;

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
 
 import type { CommomState } from './CommomReducer';
-import { isColourString } from './colourString';
-import { createSafeStorage } from './safeStorage';
+import type { StoredSlice } from './recordReader';
 
 /** Key of the one record in the device's key-value storage. */
 export const PERSIST_KEY = 'root';
+
+/** Writes of a dragged wheel are gathered this long into one. */
+export const WRITE_BATCH_MS = 500;
 
 // The library's own bookkeeping must not land in the record.
 const dropBookkeeping: Transform<unknown, unknown> = {
@@ -14,26 +15,24 @@ const dropBookkeeping: Transform<unknown, unknown> = {
   out: (state: unknown) => state,
 };
 
-/** Keeps only a well-formed colour from what was read back; anything else means defaults. */
-export async function sanitiseStoredState(state: PersistedState): Promise<PersistedState> {
-  const colour = (state as Partial<CommomState> | undefined)?.colorrdata;
-  if (colour === '' || isColourString(colour)) {
-    return { colorrdata: colour } as unknown as PersistedState;
-  }
-  if (state !== undefined) console.debug('storage: ignoring unreadable theme record');
-  return undefined;
+/**
+ * The persistence set-up of one store: the record `root`, holding only
+ * `colorrdata`, written through `storage` and read by `readRecord`.
+ */
+export function makePersistConfig(
+  storage: Storage,
+  readRecord: () => Promise<StoredSlice>,
+): PersistConfig<CommomState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: ['colorrdata'],
+    transforms: [dropBookkeeping],
+    // The reader decodes and checks the record, and settles within its own time limit.
+    getStoredState: () => readRecord() as Promise<PersistedState>,
+    timeout: 0,
+    // The storage batches writes itself, so a store can be closed without a timer left behind.
+    throttle: 0,
+  };
 }
-
-export const persistConfig: PersistConfig<CommomState> = {
-  key: PERSIST_KEY,
-  keyPrefix: '',
-  storage: createSafeStorage(AsyncStorage),
-  whitelist: ['colorrdata'],
-  transforms: [dropBookkeeping],
-  migrate: sanitiseStoredState,
-  // A dragged wheel dispatches every frame; batch writes and flush at drag end / unload.
-  throttle: 500,
-  // The safe storage already settles every read within STORAGE_TIMEOUT_MS; the
-  // library's own 5 s timer would only hold start-up longer.
-  timeout: 0,
-};

@@ -38,8 +38,7 @@ function settleWithin<T>(
 
 /**
  * Wraps the device store so that a call which throws or never answers can
- * neither hold the persistence gate closed nor surface as an error: the app
- * starts with defaults and keeps working. Losing a theme colour is harmless.
+ * neither hold the app up nor surface as an error: the app keeps working.
  */
 export function createSafeStorage(base: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS): Storage {
   return {

@@ -4,29 +4,40 @@ import { Provider } from 'react-redux';
 
 import '../localisation/i18n';
 import { rootNavigationRef } from '../navigation/navigationRule';
-import RootNavigator from '../navigation/RootNavigator';
-import { rootRoutes, type RootRoute } from '../navigation/rootRoutes';
+import RootNavigator from '../navigators/RootNavigator';
+import { rootRoutes, type RootRoute } from '../navigators/rootRoutes';
 import { createAppStore } from '../store/store';
 import { colors, DEFAULT_THEME_COLOUR } from '../theme';
+import { trackStore } from './openStores';
 
 /** The palette is shared and mutable; every test starts from the launch colour. */
 export function resetPalette(): void {
   colors.theme_backgound = DEFAULT_THEME_COLOUR;
 }
 
-/** Waits until the store has read its record back, as the persistence gate does. */
-export async function createRehydratedStore() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
+/** A fresh store, closed after the test so no write or timer outlives it. */
+export function createTestStore() {
+  return trackStore(createAppStore());
+}
+
+type TestStore = ReturnType<typeof createTestStore>;
+
+/** Resolves once the store has read its record back (or given up on it), as the gate waits. */
+function rehydrated(app: TestStore): Promise<TestStore> {
+  return new Promise((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve(app);
     const stop = app.persistor.subscribe(() => {
       if (app.persistor.getState().bootstrapped) {
         stop();
-        resolve();
+        resolve(app);
       }
     });
   });
-  return app;
+}
+
+/** A fresh store that has read its record back. */
+export function createRehydratedStore() {
+  return rehydrated(createTestStore());
 }
 
 interface AppOptions {
@@ -34,6 +45,8 @@ interface AppOptions {
   initialRouteName?: string;
   /** Replace some root routes with stand-ins. */
   routes?: readonly RootRoute[];
+  /** A store made by the test (createTestStore); default: a fresh one. */
+  app?: TestStore;
 }
 
 /**
@@ -42,7 +55,7 @@ interface AppOptions {
  */
 export async function renderApp(options: AppOptions = {}) {
   resetPalette();
-  const { store, persistor } = await createRehydratedStore();
+  const { store, persistor } = await rehydrated(options.app ?? createTestStore());
   const utils = render(
     <Provider store={store}>
       <RootNavigator initialRouteName={options.initialRouteName} routes={options.routes} />

@@ -11,7 +11,7 @@ const act11y = (actionName: 'increment' | 'decrement') =>
   act(async () => {
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
     // Let the app fold re-themes into the next frame.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(20);
   });
 
 // A screen with a picker in its header and a themed control behind the dialog.
@@ -25,7 +25,11 @@ function TabLike() {
 }
 
 describe('the colour wheel in the picker', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('each report is dispatched, and the screen behind the open dialog takes it', async () => {
+    // React's scheduler runs on setImmediate: left real, renders settle as they do untimed.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const { store } = await renderInNavigator(TabLike);
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push(store.getState().CommomReducer.colorrdata));

@@ -3,7 +3,14 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { changeAppLanguage, i18n, LANGUAGE_CODES, type LanguageCode } from '..';
+import {
+  changeAppLanguage,
+  i18n,
+  isTranslationKey,
+  LANGUAGE_CODES,
+  preloadLanguages,
+  type LanguageCode,
+} from '..';
 
 function LanguageTitle() {
   const { t } = useTranslation();
@@ -43,6 +50,8 @@ describe('set-up', () => {
 });
 
 describe('fallback to English', () => {
+  beforeAll(() => preloadLanguages());
+
   test.each(['ara', 'Spa', 'Fr'] as const)('a key missing from %s reads in English', (code) => {
     // A forked store, so the shared tables stay whole.
     const probe = i18n.cloneInstance({ forkResourceStore: true });
@@ -135,4 +144,24 @@ describe('changeAppLanguage', () => {
       expect(screen.getByTestId('title')).toHaveTextContent(TITLES.en);
     },
   );
+});
+
+describe('typed keys', () => {
+  test('a key the English table lacks fails the typecheck and reads as itself', () => {
+    // @ts-expect-error: not a key of the English table
+    expect(i18n.t('Select_Your_Languag')).toBe('Select_Your_Languag');
+  });
+});
+
+describe('isTranslationKey', () => {
+  test.each<[string, boolean]>([
+    ['Daily_Fix_Bakery', true],
+    ['Log_In_with _Facebook', true],
+    ['500 gm', false],
+    ['$350', false],
+    ['daily_fix_bakery', false],
+    ['toString', false],
+  ])('%j is a key: %s', (text, expected) => {
+    expect(isTranslationKey(text)).toBe(expected);
+  });
 });

@@ -109,20 +109,23 @@ describe('theme derivation', () => {
   });
 
   test('the framework’s own colour names come from the palette and follow the theme colour', async () => {
-    let seen: Record<string, string> = {};
+    const reads: Record<string, string>[] = [];
     function Reader() {
-      seen = useTheme().colors as unknown as Record<string, string>;
+      reads.push(useTheme().colors as unknown as Record<string, string>);
       return null;
     }
     const { store } = await renderInNavigator(Reader);
-    const names = () => ({
-      primary: seen.primary,
-      background: seen.background,
-      card: seen.card,
-      text: seen.text,
-      border: seen.border,
-      notification: seen.notification,
-    });
+    const names = () => {
+      const seen = reads[reads.length - 1];
+      return {
+        primary: seen.primary,
+        background: seen.background,
+        card: seen.card,
+        text: seen.text,
+        border: seen.border,
+        notification: seen.notification,
+      };
+    };
     expect(names()).toEqual({
       primary: '#E91E63',
       background: colors.white_colour,

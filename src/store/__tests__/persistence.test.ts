@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createRehydratedStore } from '../../testing/render';
+import { createRehydratedStore, createTestStore } from '../../testing/render';
 import { color_picker_set_action } from '../actions';
 import { flushStoredState } from '../flushStoredState';
+import { WRITE_BATCH_MS } from '../persistConfig';
 import { STORAGE_TIMEOUT_MS } from '../safeStorage';
-import { createAppStore } from '../store';
 
 const record = (colour: unknown) => JSON.stringify({ colorrdata: JSON.stringify(colour) });
 const storedColour = async () => {
   const raw = await AsyncStorage.getItem('root');
   return raw === null ? null : JSON.parse(JSON.parse(raw).colorrdata);
 };
+const colourOf = (app: ReturnType<typeof createTestStore>) =>
+  app.store.getState().CommomReducer.colorrdata;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -18,42 +20,49 @@ afterEach(() => {
 });
 
 describe('reading the record back', () => {
-  test('a stored colour replaces the initial empty text', async () => {
-    await AsyncStorage.setItem('root', record('#3F51B5'));
-    const { store } = await createRehydratedStore();
-    expect(store.getState().CommomReducer.colorrdata).toBe('#3F51B5');
-  });
-
-  test('nothing stored starts with the empty text', async () => {
-    const { store } = await createRehydratedStore();
-    expect(store.getState().CommomReducer.colorrdata).toBe('');
+  test.each([
+    ['a stored colour', record('#3F51B5'), '#3F51B5'],
+    ['a stored empty text', record(''), ''],
+    ['nothing stored', null, ''],
+    ['an hsl colour', record('hsl(216.8, 90.7%, 38%)'), 'hsl(216.8, 90.7%, 38%)'],
+    ['an rgba colour', record('rgba(0, 0, 0, 0.54)'), 'rgba(0, 0, 0, 0.54)'],
+    ['a named colour', record('lightgray'), 'lightgray'],
+    [
+      'an older record that still carries the bookkeeping field',
+      '{"colorrdata":"\\"#3F51B5\\"","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
+      '#3F51B5',
+    ],
+  ])('%s gives the slice its colour', async (_, raw, expected) => {
+    if (raw !== null) await AsyncStorage.setItem('root', raw);
+    const app = await createRehydratedStore();
+    expect(colourOf(app)).toBe(expected);
   });
 
   test.each([
     ['bad JSON', '{"colorrdata": "#3F5'],
     ['a record that is not an object', '"#3F51B5"'],
+    ['a record that is a list', '["#3F51B5"]'],
+    ['an empty object', '{}'],
+    ['colorrdata not encoded a second time', '{"colorrdata":"#3F51B5"}'],
     ['colorrdata not a string', record(42)],
     ['colorrdata an object', record({ hex: '#3F51B5' })],
-    ['colorrdata not a colour', record('url(javascript:alert(1))')],
-    ['colorrdata of another form', record('#12345')],
+    ['a word that is not a colour', record('notacolour')],
+    ['a malformed rgb()', record('rgb(,,)')],
+    ['a function that is not a colour', record('url(javascript:alert(1))')],
+    ['a hex of another length', record('#12345')],
+    ['a colour only under __proto__', '{"__proto__":"{\\"colorrdata\\":\\"#3F51B5\\"}"}'],
+    [
+      'a colour under __proto__ beside a bad one',
+      '{"__proto__":"{\\"colorrdata\\":\\"#3F51B5\\"}","colorrdata":"\\"notacolour\\""}',
+    ],
   ])('%s: starts with defaults, and the next colour is stored over it', async (_, raw) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await AsyncStorage.setItem('root', raw);
     const { store, persistor } = await createRehydratedStore();
     expect(store.getState().CommomReducer.colorrdata).toBe('');
     store.dispatch(color_picker_set_action('#E91E63'));
     await persistor.flush();
     expect(await storedColour()).toBe('#E91E63');
-  });
-
-  test.each([
-    ['hsl', 'hsl(216.8, 90.7%, 38%)'],
-    ['rgba', 'rgba(0, 0, 0, 0.54)'],
-    ['named', 'lightgray'],
-    ['short hex', '#000'],
-  ])('a %s colour is accepted', async (_, colour) => {
-    await AsyncStorage.setItem('root', record(colour));
-    const { store } = await createRehydratedStore();
-    expect(store.getState().CommomReducer.colorrdata).toBe(colour);
   });
 });
 
@@ -71,8 +80,7 @@ describe('the record on disk', () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem('root', record('#111111'));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockClear();
-    const { store } = createAppStore();
+    const { store } = createTestStore();
     await jest.advanceTimersByTimeAsync(10);
     // A 2 s drag reporting every frame.
     for (let i = 0; i < 120; i++) {
@@ -84,16 +92,28 @@ describe('the record on disk', () => {
     store.dispatch(flushStoredState());
     await jest.advanceTimersByTimeAsync(0);
     expect(await storedColour()).toBe('#ABCDEF');
+    expect(setItem.mock.calls.length).toBeGreaterThan(0);
     expect(setItem.mock.calls.length).toBeLessThanOrEqual(8);
     await jest.advanceTimersByTimeAsync(2000);
     expect(await storedColour()).toBe('#ABCDEF');
   });
+
+  test('closing a store writes what is staged, then nothing more, and leaves no timer', async () => {
+    jest.useFakeTimers();
+    const app = createTestStore();
+    await jest.advanceTimersByTimeAsync(0);
+    app.store.dispatch(color_picker_set_action('#3F51B5'));
+    await app.close();
+    expect(await storedColour()).toBe('#3F51B5');
+    app.store.dispatch(color_picker_set_action('#009688'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(colourOf(app)).toBe('#009688');
+    expect(await storedColour()).toBe('#3F51B5');
+  });
 });
 
 describe('a storage that fails', () => {
-  const gateState = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-    persistor.getState().bootstrapped;
-
   test.each([
     ['never answers', () => new Promise<string | null>(() => undefined)],
     ['rejects', () => Promise.reject(new Error('disk gone'))],
@@ -107,29 +127,139 @@ describe('a storage that fails', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockImplementation(getItem);
-    const { store, persistor } = createAppStore();
+    const app = createTestStore();
     await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS + 50);
     expect(STORAGE_TIMEOUT_MS + 50).toBeLessThan(1000);
-    expect(gateState(persistor)).toBe(true);
-    expect(store.getState().CommomReducer.colorrdata).toBe('');
-    store.dispatch(color_picker_set_action('#3F51B5'));
-    expect(store.getState().CommomReducer.colorrdata).toBe('#3F51B5');
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(colourOf(app)).toBe('');
+    app.store.dispatch(color_picker_set_action('#3F51B5'));
+    expect(colourOf(app)).toBe('#3F51B5');
   });
 
   test.each([
     ['never answers', () => new Promise<void>(() => undefined)],
     ['rejects', () => Promise.reject(new Error('disk full'))],
   ])('a write that %s is not an error and the app keeps working', async (_, setItem) => {
+    jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockImplementation(setItem);
     const { store, persistor } = await createRehydratedStore();
     store.dispatch(color_picker_set_action('#3F51B5'));
-    await persistor.flush();
+    // The write settles within the time limit, answered or not.
+    const flushed = persistor.flush();
+    await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS);
+    await flushed;
     store.dispatch(color_picker_set_action('#00FF00'));
     expect(store.getState().CommomReducer.colorrdata).toBe('#00FF00');
-    // Let an unanswered write time out inside the test.
-    await new Promise((resolve) => setTimeout(resolve, STORAGE_TIMEOUT_MS + 50));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('between tests', () => {
+  test('a test leaves the read stubbed to throw', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => {
+      throw new Error('no storage');
+    });
+    await AsyncStorage.setItem('root', record('#3F51B5'));
+    const app = await createRehydratedStore();
+    expect(colourOf(app)).toBe('');
+  });
+
+  test('the next test reads the storage as it really is', async () => {
+    await AsyncStorage.setItem('root', record('#3F51B5'));
+    const app = await createRehydratedStore();
+    expect(colourOf(app)).toBe('#3F51B5');
+  });
+});
+
+/** The store's own read answers after `ms`, with what is on disk by then. */
+function answerReadAfter(ms: number, answer?: () => Promise<string | null>) {
+  const real = AsyncStorage.getItem;
+  return jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce((key: string) =>
+      new Promise((resolve) => setTimeout(resolve, ms)).then(answer ?? (() => real(key))),
+    );
+}
+const writtenColours = (setItem: jest.SpyInstance) =>
+  setItem.mock.calls.map(([, value]) => JSON.parse(JSON.parse(value as string).colorrdata));
+
+describe('a read slower than the gate waits', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+
+  /** The gate opens with defaults and the splash stores the default it sees. */
+  async function openEarly() {
+    const app = createTestStore();
+    await jest.advanceTimersByTimeAsync(STORAGE_TIMEOUT_MS);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(colourOf(app)).toBe('');
+    app.store.dispatch(color_picker_set_action('#E91E63'));
+    return app;
+  }
+
+  test.each([700, 5000])(
+    'answered at %i ms: nothing is written before, and the stored colour is applied and kept',
+    async (ms) => {
+      await AsyncStorage.setItem('root', record('#3F51B5'));
+      answerReadAfter(ms);
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      const app = await openEarly();
+      await jest.advanceTimersByTimeAsync(ms - STORAGE_TIMEOUT_MS - 1);
+      app.store.dispatch(flushStoredState());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(colourOf(app)).toBe('#E91E63');
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(colourOf(app)).toBe('#3F51B5');
+      await jest.advanceTimersByTimeAsync(WRITE_BATCH_MS * 2);
+      expect(await storedColour()).toBe('#3F51B5');
+      expect(writtenColours(setItem)).not.toContain('#E91E63');
+    },
+  );
+
+  test('a colour chosen before the late answer wins, and is written', async () => {
+    await AsyncStorage.setItem('root', record('#3F51B5'));
+    answerReadAfter(700);
+    const app = await openEarly();
+    app.store.dispatch(color_picker_set_action('#009688'));
+    await jest.advanceTimersByTimeAsync(100 + WRITE_BATCH_MS * 2);
+    expect(colourOf(app)).toBe('#009688');
+    expect(await storedColour()).toBe('#009688');
+  });
+
+  test('a read that never answers: the app works, and the stored record is never written over', async () => {
+    await AsyncStorage.setItem('root', record('#3F51B5'));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => undefined));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const app = await openEarly();
+    app.store.dispatch(color_picker_set_action('#009688'));
+    await app.persistor.flush();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(colourOf(app)).toBe('#009688');
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storedColour()).toBe('#3F51B5');
+  });
+
+  test.each([
+    ['finds nothing', null, undefined],
+    ['finds an unreadable record', '{"colorrdata": "#3F5', undefined],
+    ['finds a word that is not a colour', record('notacolour'), undefined],
+    ['fails', null, () => Promise.reject(new Error('disk gone'))],
+  ])('a late read that %s lets the held default be written', async (_, raw, answer) => {
+    if (raw !== null) await AsyncStorage.setItem('root', raw);
+    answerReadAfter(2000, answer);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const app = await openEarly();
+    await jest.advanceTimersByTimeAsync(2000 - STORAGE_TIMEOUT_MS - 1);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1 + WRITE_BATCH_MS);
+    expect(colourOf(app)).toBe('#E91E63');
+    expect(await storedColour()).toBe('#E91E63');
   });
 });
