@@ -9,6 +9,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
+      'e2e-*/*',
+      '.lead/*',
       'node_modules/*',
       'coverage/*',
       'e2e-output/*',
@@ -56,6 +59,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Button'],
               message: 'Use the shared Button from src/components.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use the shared Input from src/components.',
             },
             {
               name: '@expo/vector-icons',

@@ -14,6 +14,9 @@ const styles = StyleSheet.create({
 
 export const WHEEL_THUMB_SIZE = 50;
 
+/** The header button: a picture, with no colour of its own. */
+export const pickerButtonStyle = styles.pickerButton;
+
 export default function ColorpickerStyle(colors: ThemeColors) {
   return {
     ...styles,

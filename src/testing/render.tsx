@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import '../localisation/i18n';
 import { rootNavigationRef } from '../navigation/navigationRule';
+import { prefetchAllGroups } from '../navigators/lazyGroup';
 import RootNavigator from '../navigators/RootNavigator';
 import { rootRoutes, type RootRoute } from '../navigators/rootRoutes';
 import { createAppStore } from '../store/store';
@@ -55,6 +56,9 @@ interface AppOptions {
  */
 export async function renderApp(options: AppOptions = {}) {
   resetPalette();
+  // Every screen group loaded first, as the app's idle prefetch does: a lazy
+  // screen then draws in the same render as an eager one would.
+  await act(() => prefetchAllGroups());
   const { store, persistor } = await rehydrated(options.app ?? createTestStore());
   const utils = render(
     <Provider store={store}>

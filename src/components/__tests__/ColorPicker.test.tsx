@@ -36,6 +36,7 @@ const storedOnDisk = async () => {
 beforeEach(() => {
   wheel.props = undefined;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ColorPicker', () => {
   test.each([[['#3F51B5']], [['#3F51B5', '#3F51B6', '#009688']], [['#111111', '#111111']]])(
@@ -78,11 +79,13 @@ describe('ColorPicker', () => {
     ['a drag end writes the last colour out at once', true, '#00BCD4'],
     ['without one, the write waits for the next batch', false, null],
   ])('%s', async (_, dragEnds, onDisk) => {
+    // React's scheduler runs on setImmediate: left real, renders settle as they do untimed.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await renderInNavigator(ColorPicker);
     open();
     await report('#00BCD4');
     if (dragEnds) await endDrag();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => jest.advanceTimersByTimeAsync(30));
     expect(await storedOnDisk()).toBe(onDisk);
   });
 

@@ -1,0 +1,236 @@
+// The home route in the browser: drawer, tabs, sidebar, wrappers, the colour wheel, log-out.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { colourOf, launchBrowser, openApp, screenshot } from './browser.mjs';
+
+const table = (code) =>
+  JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
+    .translation;
+const en = table('en');
+
+const FIRST_SLIDE = 'Unforgettable Sweetness You`ll Keep Craving For.';
+const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
+
+// On the web a press right after a move is taken for the second tap of a double
+// tap and dropped (the app's press guard), as a person never taps that fast.
+const settle = (page) => page.waitForTimeout(450);
+
+/** The first-run road to the home route: slides, SKIP, language, Confirm, "Login with Google". */
+async function toHome(page, code = 'en') {
+  const t = table(code);
+  await page.getByText(FIRST_SLIDE).waitFor();
+  await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
+  await page.getByText(en.Select_Your_Language).waitFor();
+  await settle(page);
+  if (code !== 'en') {
+    await page.getByLabel(en.Select_Your_Language).click();
+    await page.getByLabel(LANGUAGE_LABEL[code], { exact: true }).click();
+    await page.getByText(t.Select_Your_Language).waitFor();
+  }
+  await page.getByRole('button', { name: t.Confirm }).click();
+  await page.getByRole('tab', { name: t.Login }).waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: t.Login_with_Google }).click();
+  await page.getByText('HomeTab').waitFor();
+  await settle(page);
+}
+
+const menuLabel = (t, key) => `${t[key].trim()} ${t.Menu}`;
+
+/** Opens the drawer of the screen in front with its menu button; the sidebar shows. */
+async function openDrawer(page, label, t = en) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: t.Saved_Addresses, exact: true }).waitFor();
+  // The drawer slides in; entries are pressed once it is still.
+  await settle(page);
+}
+
+/** Presses a sidebar entry of the drawer in front. */
+async function entry(page, name) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await settle(page);
+}
+
+/** Polls a check of the page until it holds (a re-theme lands on the next frame). */
+async function until(page, check, timeout = 3000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < end, 'timed out waiting');
+    await page.waitForTimeout(50);
+  }
+}
+
+const rgb = (hex) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+describe('the home route', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('drawer from each tab and a wrapper, three entries, log out', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await toHome(page);
+
+    const tabs = [
+      ['Home', 'HomeTab'],
+      ['Offers', 'OffersTab'],
+      ['Cart', 'CartTab'],
+      ['Account', 'AccountTab'],
+    ];
+    for (const [tab, screen] of tabs) {
+      await page.getByRole('tab', { name: en[tab] }).click();
+      await page.getByText(screen, { exact: true }).waitFor();
+      await settle(page);
+      await screenshot(page, `home-tab-${tab.toLowerCase()}`);
+      // While the drawer is open the screen behind it is hidden from the accessibility tree.
+      const menu = page.locator(`[aria-label="${menuLabel(en, tab)}"]`);
+      assert.equal(await menu.getAttribute('aria-expanded'), 'false');
+      await openDrawer(page, menuLabel(en, tab));
+      assert.equal(await menu.getAttribute('aria-expanded'), 'true');
+      if (tab === 'Home') await screenshot(page, 'home-drawer-open');
+      // The overlay beside the drawer closes it.
+      const overlay = page.getByRole('button', { name: 'Close drawer' });
+      const { width, height } = await overlay.boundingBox();
+      await overlay.click({ position: { x: width - 10, y: height / 2 } });
+      await until(page, async () => (await menu.getAttribute('aria-expanded')) === 'false');
+      await settle(page);
+    }
+
+    // Offers from the home drawer switches the tab.
+    await openDrawer(page, menuLabel(en, 'Account'));
+    await entry(page, en.Offers);
+    await page.getByText('OffersTab', { exact: true }).waitFor();
+
+    // Settings opens the settings wrapper above the home route.
+    await openDrawer(page, menuLabel(en, 'Offers'));
+    await entry(page, en.Settings);
+    await page.getByText('SettingsScreen', { exact: true }).waitFor();
+    await screenshot(page, 'home-wrapper-settings');
+
+    // Its own drawer, then Home: back on the home route's Home tab.
+    await openDrawer(page, menuLabel(en, 'Settings'));
+    await screenshot(page, 'home-wrapper-drawer-open');
+    await entry(page, en.Home);
+    await page.getByText('HomeTab', { exact: true }).waitFor();
+    await page.getByText('SettingsScreen', { exact: true }).waitFor({ state: 'detached' });
+
+    // Log out: the dialog asks, then the login screen shows and the dialog is gone.
+    await openDrawer(page, menuLabel(en, 'Home'));
+    await entry(page, en.Log_Out);
+    const question = page.getByText(en.Log_Out_alert);
+    await question.waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-log-out-dialog');
+    await page.getByRole('dialog').getByRole('button', { name: en.Log_Out, exact: true }).click();
+    await page.getByRole('tab', { name: en.Login }).waitFor();
+    await question.waitFor({ state: 'detached' });
+    // The Google road left no login entry below, so a new one covers the home route.
+    await page.getByText('HomeTab', { exact: true }).waitFor({ state: 'hidden' });
+    await screenshot(page, 'home-logged-out');
+    await app.close();
+  });
+
+  test('the real wheel recolours the header, tab and drawer button; the colour survives a reload', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await toHome(page);
+    const menu = page.getByRole('button', { name: menuLabel(en, 'Home'), exact: true });
+    const glyphColour = () =>
+      menu
+        .locator('div, span, i')
+        .last()
+        .evaluate((el) => getComputedStyle(el).color);
+    const tabColour = () =>
+      page
+        .getByRole('tab', { name: en.Home })
+        .getByText(en.Home, { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+    const addressColour = () =>
+      page.getByText(en.home_address, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    assert.equal(await glyphColour(), rgb('#E91E63'));
+
+    await page.getByRole('button', { name: 'Theme colour' }).first().click();
+    const wheel = page.getByLabel(/wheel slider/);
+    await wheel.waitFor();
+    await page.waitForTimeout(600);
+    const box = await wheel.boundingBox();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    // Drag the thumb around to the far side of the wheel, away from pink.
+    await page.mouse.move(cx + box.width * 0.3, cy);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      const a = (i / 12) * Math.PI;
+      await page.mouse.move(
+        cx + Math.cos(a) * box.width * 0.35,
+        cy + Math.sin(a) * box.width * 0.35,
+        {
+          steps: 3,
+        },
+      );
+    }
+    await page.mouse.up();
+    const panelText = await page
+      .getByText(/^#[0-9A-Fa-f]{6}$/)
+      .first()
+      .textContent();
+    assert.notEqual(panelText.toUpperCase(), '#E91E63', 'the wheel moved the colour');
+    const want = rgb(panelText);
+    // Behind the open dialog, the header, the active tab and the drawer button follow.
+    await until(page, async () => (await glyphColour()) === want);
+    assert.equal(await tabColour(), want);
+    assert.equal(await addressColour(), want);
+    assert.ok(await page.getByRole('button', { name: en.Ok, exact: true }).isVisible());
+    await screenshot(page, 'home-wheel-dragged');
+    await page.getByRole('button', { name: en.Ok, exact: true }).click();
+
+    const stored = await page.evaluate(() =>
+      JSON.parse(JSON.parse(localStorage.getItem('root')).colorrdata),
+    );
+    assert.equal(stored.toUpperCase(), panelText.toUpperCase());
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor();
+    assert.equal(await colourOf(page, '[data-testid="splash-screen"]', 'backgroundColor'), want);
+    await app.close();
+  });
+
+  for (const code of ['ara', 'Spa', 'Fr']) {
+    test(`the drawer in ${LANGUAGE_LABEL[code]}`, async () => {
+      const t = table(code);
+      const app = await openApp(browser);
+      const { page } = app;
+      await toHome(page, code);
+      await openDrawer(page, menuLabel(t, 'Home'), t);
+      for (const key of ['Home', 'Offers', 'Cart', 'Account', 'Your_Orders', 'Help', 'Log_Out']) {
+        await page.getByRole('button', { name: t[key].trim(), exact: true }).waitFor();
+      }
+      await screenshot(page, `home-drawer-${code}`);
+      await app.close();
+    });
+  }
+
+  test('no sideways scroll at 320 wide, drawer shut or open', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await toHome(page);
+    await page.setViewportSize({ width: 320, height: 812 });
+    await settle(page);
+    const overflow = () =>
+      page.evaluate(
+        () => document.scrollingElement.scrollWidth - document.scrollingElement.clientWidth,
+      );
+    assert.equal(await overflow(), 0);
+    await screenshot(page, 'home-320');
+    await openDrawer(page, menuLabel(en, 'Home'));
+    assert.equal(await overflow(), 0);
+    await screenshot(page, 'home-320-drawer');
+    await app.close();
+  });
+});

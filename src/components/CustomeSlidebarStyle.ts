@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type ThemeColors } from '../theme';
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingHorizontal: SW(15), paddingTop: SH(10) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SH(14),
+    borderBottomWidth: 1.5,
+    borderStyle: 'dotted',
+  },
+  iconColumn: { width: SW(40), alignItems: 'flex-start', justifyContent: 'center' },
+  text: { flexShrink: 1, fontFamily: Fonts.Metropolis_Medium, fontSize: SF(18), opacity: 0.7 },
+  // Log Out stands apart from the destinations.
+  logOut: { marginTop: 40 },
+  // The log-out dialog.
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  card: { width: '90%', borderRadius: SW(15), padding: SW(15) },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  question: {
+    fontFamily: Fonts.Metropolis_Medium,
+    fontSize: SF(22),
+    textAlign: 'center',
+    marginVertical: SH(20),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttonBox: { width: '48%' },
+});
+
+export const ENTRY_ICON_SIZE = SF(23);
+export const CLOSE_ICON_SIZE = SF(25);
+
+export default function CustomeSlidebarStyle(colors: ThemeColors) {
+  return {
+    ...styles,
+    menu: [styles.menu, { backgroundColor: colors.white_colour }],
+    entry: [styles.entry, { borderColor: colors.light_gray }],
+    text: [styles.text, { color: colors.black_colour }],
+    iconColour: colors.theme_backgound,
+    backdrop: [styles.backdrop, { backgroundColor: colors.gray_colour }],
+    card: [styles.card, { backgroundColor: colors.white_colour }],
+    closeColour: colors.black_colour,
+    question: [styles.question, { color: colors.black_colour }],
+    dialogButton: { backgroundColor: colors.theme_backgound },
+    dialogButtonTitle: { color: colors.white_colour },
+  };
+}

@@ -1,0 +1,42 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppNavigation } from '../navigation';
+import { useStyleFactory } from '../theme';
+import DrawerButtonStyle, { NAVICON_SIZE } from './DrawerButtonStyle';
+import { Touchable } from './Touchable';
+
+export interface DrawerButtonProps {
+  /** The translated title of the screen it sits on; the label adds "Menu". */
+  title?: string;
+  /** White, for a header filled with the theme colour. */
+  light?: boolean;
+}
+
+/** The header's menu button: opens or closes the nearest drawer. */
+export function DrawerButton({ title = '', light = false }: DrawerButtonProps) {
+  const { t } = useTranslation();
+  const { toggleDrawer } = useAppNavigation();
+  const styles = useStyleFactory(DrawerButtonStyle);
+  // Undefined where no drawer holds the screen (the tab bar shown on its own).
+  const status = useContext(DrawerStatusContext);
+  const label = [title.trim(), t('Menu')].filter((part) => part !== '').join(' ');
+  return (
+    <Touchable
+      style={styles.button}
+      onPress={status === undefined ? undefined : toggleDrawer}
+      accessibilityLabel={label}
+      // The aria form reaches both the web and the phones' accessibility state.
+      aria-expanded={status === 'open'}
+      hitSlop={8}
+    >
+      <EvilIcons
+        name="navicon"
+        size={NAVICON_SIZE}
+        color={light ? styles.lightIconColour : styles.iconColour}
+      />
+    </Touchable>
+  );
+}

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors } from '../../theme';
+
+const styles = StyleSheet.create({
+  homeLeft: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** Header looks of the tab stacks; the navigator takes them as plain objects. */
+export default function TabHeaderStyle(colors: ThemeColors) {
+  return {
+    ...styles,
+    title: { fontWeight: '700' as const, color: colors.theme_backgound },
+    filled: { backgroundColor: colors.theme_backgound },
+  };
+}

@@ -1,0 +1,9 @@
+import { makeDrawerWrapper } from './makeDrawerWrapper';
+import { wrappedScreens } from './wrappedScreens';
+
+export const DrawerSettingsScreen = makeDrawerWrapper({
+  route: 'SettingsScreen',
+  screen: wrappedScreens.SettingsScreen,
+  title: 'Settings',
+  look: 'A',
+});

@@ -1,0 +1,81 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ColorPicker } from '../../components/ColorPicker';
+import { CustomSidebarMenu } from '../../components/CustomSidebarMenu';
+import { DrawerButton } from '../../components/DrawerButton';
+import type { TranslationKey } from '../../localisation';
+import { useThemeColors } from '../../theme';
+import { freezeHiddenLayout } from '../freezeHidden';
+import WrapperHeaderStyle from './WrapperHeaderStyle';
+
+export interface DrawerWrapperSpec {
+  /** The inner stack's one route, named as the wrapped screen. */
+  route: string;
+  screen: ComponentType<object>;
+  title: TranslationKey;
+  look: 'A' | 'B';
+  /** The colour picker on the header's right. */
+  picker?: boolean;
+}
+
+const renderSidebar = (props: DrawerContentComponentProps) => (
+  <CustomSidebarMenu navigation={props.navigation} />
+);
+const picker = () => <ColorPicker />;
+
+/**
+ * A screen with a drawer of its own: a drawer ("FirstPage") around a one-screen
+ * stack whose header holds the drawer toggle where a back button would be.
+ */
+export function makeDrawerWrapper({
+  route,
+  screen,
+  title,
+  look,
+  picker: withPicker = false,
+}: DrawerWrapperSpec) {
+  const Drawer = createDrawerNavigator();
+  const Stack = createNativeStackNavigator();
+
+  function FirstPage() {
+    // Built on every draw: a new colour or language reaches the header at once.
+    const colors = useThemeColors();
+    const { t } = useTranslation();
+    const { titleStyle, tint } = WrapperHeaderStyle(colors)[look];
+    return (
+      <Stack.Navigator
+        initialRouteName={route}
+        screenLayout={freezeHiddenLayout}
+        screenOptions={{
+          title: t(title),
+          headerTitleStyle: titleStyle,
+          headerTintColor: tint,
+          headerShadowVisible: false,
+          headerBackVisible: false,
+          headerLeft: () => <DrawerButton title={t(title)} />,
+          headerRight: withPicker ? picker : undefined,
+          freezeOnBlur: true,
+        }}
+      >
+        <Stack.Screen name={route} component={screen} />
+      </Stack.Navigator>
+    );
+  }
+
+  function DrawerWrapper() {
+    return (
+      <Drawer.Navigator
+        drawerContent={renderSidebar}
+        screenLayout={freezeHiddenLayout}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      >
+        <Drawer.Screen name="FirstPage" component={FirstPage} />
+      </Drawer.Navigator>
+    );
+  }
+  DrawerWrapper.displayName = `DrawerWrapper(${route})`;
+  return DrawerWrapper;
+}
