@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { images } from '../catalogue/images';
+import { pictures } from '../catalogue/pictures';
 import type { RootState } from '../store';
 import { pickerButtonStyle } from './ColorpickerStyle';
 import { ColorPickerDialog } from './ColorPickerDialog';
@@ -25,7 +25,7 @@ export const ColorPicker = memo(function ColorPicker() {
     <>
       <Touchable onPress={() => setShown(true)} accessibilityLabel={COLOUR_PICKER_LABEL}>
         <Image
-          source={images.Successfully_color_picker_image}
+          source={pictures.Successfully_color_picker_image}
           style={pickerButtonStyle}
           resizeMode="cover"
         />

@@ -16,9 +16,9 @@ const R = RouteName;
 // The splash draws first and ships in the start bundle; every other group is
 // its own chunk, fetched on first use or prefetched once the splash is up.
 const onboarding = lazyGroup(() => import('../screens/onboarding'));
-const home = lazyGroup(() => import('./home'));
-const wrappers = lazyGroup(() => import('./wrappers'));
+const drawers = lazyGroup(() => import('./drawerRoutes'));
 const cart = lazyGroup(() => import('../screens/cart'));
+const account = lazyGroup(() => import('../screens/account'));
 
 /** The root stack's routes, in registration order; the first is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
@@ -32,25 +32,25 @@ export const rootRoutes: readonly RootRoute[] = [
     component: temporaryScreen(R.LOCATION_HOME_OFFICE_SCREEN),
   },
   { name: R.CONFORM_LOCATION, component: temporaryScreen(R.CONFORM_LOCATION) },
-  { name: R.HOME_SCREEN, component: home.screen('TabNavigator') },
+  { name: R.HOME_SCREEN, component: drawers.screen('TabNavigator') },
   { name: R.LISTING_SCREEN, component: temporaryScreen(R.LISTING_SCREEN) },
   { name: R.DETAILES_SCREEN, component: temporaryScreen(R.DETAILES_SCREEN) },
   { name: R.SELECT_ITEM_SCREEN, component: temporaryScreen(R.SELECT_ITEM_SCREEN) },
   { name: R.LISTINGS_PAGE, component: temporaryScreen(R.LISTINGS_PAGE) },
-  { name: R.YOUR_PERFORMNCE_SCREEN, component: temporaryScreen(R.YOUR_PERFORMNCE_SCREEN) },
+  { name: R.YOUR_PERFORMNCE_SCREEN, component: account.screen('PerfomanceScreen') },
   { name: R.OTP_VERIFY_SCREEN, component: onboarding.screen('OtpVerifyScreen') },
   { name: R.ORDER_ITEM_SCREEN, component: temporaryScreen(R.ORDER_ITEM_SCREEN) },
   { name: R.SELECT_LANGUAGE_SCREEN, component: onboarding.screen('LanguageScreen') },
-  { name: R.RATING_SCREEN, component: temporaryScreen(R.RATING_SCREEN) },
+  { name: R.RATING_SCREEN, component: account.screen('RatingScreen') },
   { name: R.MENEGE_PAYMENT_SCREEN, component: cart.screen('ManagePaymentScreen') },
-  { name: R.SETTTING_SCREEN, component: wrappers.screen('DrawerSettingsScreen') },
-  { name: R.ALL_BOOK_MARK_SCREEN, component: wrappers.screen('DrawerBookmark') },
-  { name: R.NOTIFICATION_SCREEN, component: wrappers.screen('DrawerNotification') },
-  { name: R.YOUR_ORDER_SCREEN, component: wrappers.screen('DrawerYourOrderScreen') },
-  { name: R.HELP_SCREEN, component: wrappers.screen('DrawerHelpScreen') },
+  { name: R.SETTTING_SCREEN, component: drawers.screen('DrawerSettingsScreen') },
+  { name: R.ALL_BOOK_MARK_SCREEN, component: drawers.screen('DrawerBookmark') },
+  { name: R.NOTIFICATION_SCREEN, component: drawers.screen('DrawerNotification') },
+  { name: R.YOUR_ORDER_SCREEN, component: drawers.screen('DrawerYourOrderScreen') },
+  { name: R.HELP_SCREEN, component: drawers.screen('DrawerHelpScreen') },
   { name: R.CREDIT_CARD_SCREEN, component: cart.screen('CreditCardScreen') },
   { name: R.PAYMENT_SUCCESSFULLY, component: cart.screen('PaytmSuccessFully') },
   { name: R.EDIT_LOCATION_SCREEN, component: temporaryScreen(R.EDIT_LOCATION_SCREEN) },
-  { name: R.EDIT_PROFILE_SCREEN, component: temporaryScreen(R.EDIT_PROFILE_SCREEN) },
+  { name: R.EDIT_PROFILE_SCREEN, component: account.screen('EditProfileScreen') },
   { name: R.CART_TAB, component: cart.screen('CartTab') },
 ];
