@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+// The Home and Offers tabs always draw with the home route, and share its
+// animation and gesture libraries: they travel in its chunk.
+import { HomeTab, OffersTab } from '../../screens/home';
 import { lazyGroup } from '../lazyGroup';
-import { temporaryScreen } from '../TemporaryScreen';
 
 const cart = lazyGroup(() => import('../../screens/cart'));
-const home = lazyGroup(() => import('../../screens/home'));
+const account = lazyGroup(() => import('../../screens/account'));
 
 /**
  * The screen inside each tab stack, by the stack's route name. A screen group
@@ -14,8 +16,8 @@ export const tabScreens: Record<
   'HomeTab' | 'OffersTab' | 'CartTab' | 'AccountTab',
   ComponentType<object>
 > = {
-  HomeTab: home.screen('HomeTab'),
-  OffersTab: home.screen('OffersTab'),
+  HomeTab,
+  OffersTab,
   CartTab: cart.screen('CartTab'),
-  AccountTab: temporaryScreen('AccountTab'),
+  AccountTab: account.screen('AccountTab'),
 };
