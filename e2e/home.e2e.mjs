@@ -17,6 +17,11 @@ const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
 // tap and dropped (the app's press guard), as a person never taps that fast.
 const settle = (page) => page.waitForTimeout(450);
 
+// Each header's drawer button is named after its screen: a screen is in front when its button shows.
+const menuLabel = (t, key) => `${t[key].trim()} ${t.Menu}`;
+const menuButton = (page, key, t = en) =>
+  page.getByRole('button', { name: menuLabel(t, key), exact: true });
+
 /** The first-run road to the home route: slides, SKIP, language, Confirm, "Login with Google". */
 async function toHome(page, code = 'en') {
   const t = table(code);
@@ -33,11 +38,9 @@ async function toHome(page, code = 'en') {
   await page.getByRole('tab', { name: t.Login }).waitFor();
   await settle(page);
   await page.getByRole('button', { name: t.Login_with_Google }).click();
-  await page.getByText('HomeTab').waitFor();
+  await page.getByRole('button', { name: menuLabel(t, 'Home'), exact: true }).waitFor();
   await settle(page);
 }
-
-const menuLabel = (t, key) => `${t[key].trim()} ${t.Menu}`;
 
 /** Opens the drawer of the screen in front with its menu button; the sidebar shows. */
 async function openDrawer(page, label, t = en) {
@@ -78,15 +81,9 @@ describe('the home route', () => {
     const { page } = app;
     await toHome(page);
 
-    const tabs = [
-      ['Home', 'HomeTab'],
-      ['Offers', 'OffersTab'],
-      ['Cart', 'CartTab'],
-      ['Account', 'AccountTab'],
-    ];
-    for (const [tab, screen] of tabs) {
+    for (const tab of ['Home', 'Offers', 'Cart', 'Account']) {
       await page.getByRole('tab', { name: en[tab] }).click();
-      await page.getByText(screen, { exact: true }).waitFor();
+      await menuButton(page, tab).waitFor();
       await settle(page);
       await screenshot(page, `home-tab-${tab.toLowerCase()}`);
       // While the drawer is open the screen behind it is hidden from the accessibility tree.
@@ -106,20 +103,20 @@ describe('the home route', () => {
     // Offers from the home drawer switches the tab.
     await openDrawer(page, menuLabel(en, 'Account'));
     await entry(page, en.Offers);
-    await page.getByText('OffersTab', { exact: true }).waitFor();
+    await menuButton(page, 'Offers').waitFor();
 
     // Settings opens the settings wrapper above the home route.
     await openDrawer(page, menuLabel(en, 'Offers'));
     await entry(page, en.Settings);
-    await page.getByText('SettingsScreen', { exact: true }).waitFor();
+    await menuButton(page, 'Settings').waitFor();
     await screenshot(page, 'home-wrapper-settings');
 
     // Its own drawer, then Home: back on the home route's Home tab.
     await openDrawer(page, menuLabel(en, 'Settings'));
     await screenshot(page, 'home-wrapper-drawer-open');
     await entry(page, en.Home);
-    await page.getByText('HomeTab', { exact: true }).waitFor();
-    await page.getByText('SettingsScreen', { exact: true }).waitFor({ state: 'detached' });
+    await menuButton(page, 'Home').waitFor();
+    await menuButton(page, 'Settings').waitFor({ state: 'detached' });
 
     // Log out: the dialog asks, then the login screen shows and the dialog is gone.
     await openDrawer(page, menuLabel(en, 'Home'));
@@ -132,7 +129,7 @@ describe('the home route', () => {
     await page.getByRole('tab', { name: en.Login }).waitFor();
     await question.waitFor({ state: 'detached' });
     // The Google road left no login entry below, so a new one covers the home route.
-    await page.getByText('HomeTab', { exact: true }).waitFor({ state: 'hidden' });
+    await menuButton(page, 'Home').waitFor({ state: 'hidden' });
     await screenshot(page, 'home-logged-out');
     await app.close();
   });

@@ -1,9 +1,11 @@
 import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 export type AntDesignName = ComponentProps<typeof AntDesign>['name'];
 export type IoniconsName = ComponentProps<typeof Ionicons>['name'];
+export type EntypoName = ComponentProps<typeof Entypo>['name'];
 
 /**
  * Older glyph names that the current icon fonts no longer carry, each mapped
@@ -29,13 +31,18 @@ export const renamedGlyphs = {
     'md-wallet-outline': 'wallet-outline',
     'md-checkmark-done': 'checkmark-done',
   },
+  Entypo: {
+    close: 'cross',
+  },
 } as const satisfies {
   AntDesign: Record<string, AntDesignName>;
   Ionicons: Record<string, IoniconsName>;
+  Entypo: Record<string, EntypoName>;
 };
 
 type OldAntDesignName = keyof typeof renamedGlyphs.AntDesign;
 type OldIoniconsName = keyof typeof renamedGlyphs.Ionicons;
+type OldEntypoName = keyof typeof renamedGlyphs.Entypo;
 
 const isOld = <K extends string>(table: Record<K, string>, name: string): name is K =>
   Object.prototype.hasOwnProperty.call(table, name);
@@ -48,4 +55,9 @@ export function antDesignGlyph(name: AntDesignName | OldAntDesignName): AntDesig
 /** The Ionicons glyph to draw for a name, old or current. */
 export function ioniconsGlyph(name: IoniconsName | OldIoniconsName): IoniconsName {
   return isOld(renamedGlyphs.Ionicons, name) ? renamedGlyphs.Ionicons[name] : name;
+}
+
+/** The Entypo glyph to draw for a name, old or current. */
+export function entypoGlyph(name: EntypoName | OldEntypoName): EntypoName {
+  return isOld(renamedGlyphs.Entypo, name) ? renamedGlyphs.Entypo[name] : name;
 }

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -12,7 +13,7 @@ import { antDesignGlyph, ioniconsGlyph, renamedGlyphs } from '../glyphs';
 import { HeaderScreenAddress } from '../HeaderScreenAddress';
 import { SweetAlertModal } from '../SweetAlertModal';
 
-const fonts = { AntDesign, Ionicons } as const;
+const fonts = { AntDesign, Ionicons, Entypo } as const;
 const renamed = Object.entries(renamedGlyphs).flatMap(([set, table]) =>
   Object.entries(table).map(([old, current]) => [set as keyof typeof fonts, old, current] as const),
 );

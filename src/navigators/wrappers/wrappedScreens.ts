@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { temporaryScreen } from '../TemporaryScreen';
+import { lazyGroup } from '../lazyGroup';
+
+const account = lazyGroup(() => import('../../screens/account'));
 
 /**
  * The screen inside each drawer wrapper, by its inner route name. A screen group
@@ -10,9 +12,9 @@ export const wrappedScreens: Record<
   'SettingsScreen' | 'HelpScreen' | 'BookMarkScreen' | 'NotificationScreen' | 'YourOrderScreen',
   ComponentType<object>
 > = {
-  SettingsScreen: temporaryScreen('SettingsScreen'),
-  HelpScreen: temporaryScreen('HelpScreen'),
-  BookMarkScreen: temporaryScreen('BookMarkScreen'),
-  NotificationScreen: temporaryScreen('NotificationScreen'),
-  YourOrderScreen: temporaryScreen('YourOrderScreen'),
+  SettingsScreen: account.screen('SettingsScreen'),
+  HelpScreen: account.screen('HelpScreen'),
+  BookMarkScreen: account.screen('BookMarkScreen'),
+  NotificationScreen: account.screen('NotificationScreen'),
+  YourOrderScreen: account.screen('YourOrderScreen'),
 };

@@ -1,0 +1,71 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Text, View } from 'react-native';
+
+import { Button, SweetalertModalStyle, Touchable } from '../../components';
+import { CLOSE_LABEL } from '../../components/LogOutDialog';
+import { noteLayerOpened } from '../../components/pressGuard';
+import { useDialogKeys } from '../../components/useDialogKeys';
+import { useStyleFactory } from '../../theme';
+import AccountTabStyle, { CLOSE_SIZE } from './AccountTabStyle';
+
+export interface AccountLogOutDialogProps {
+  shown: boolean;
+  /** The close glyph, Cancel and the back key (Escape on the web). */
+  onClose: () => void;
+  onOk: () => void;
+}
+
+/** Asks before leaving for the login screen. */
+export function AccountLogOutDialog({ shown, onClose, onOk }: AccountLogOutDialogProps) {
+  const { t } = useTranslation();
+  const frame = useStyleFactory(SweetalertModalStyle);
+  const styles = useStyleFactory(AccountTabStyle);
+  const card = useRef<View>(null);
+  useDialogKeys(card, shown, onClose);
+  // It opens where Log Out was tapped: that tap's twin must not land on it.
+  useEffect(() => {
+    if (shown) noteLayerOpened();
+  }, [shown]);
+
+  const question = t('Log_Out_alert');
+  return (
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+      aria-label={question}
+    >
+      <View style={frame.backdrop}>
+        <View ref={card} style={frame.card}>
+          <View style={styles.closeRow}>
+            <Touchable onPress={onClose} accessibilityLabel={CLOSE_LABEL} hitSlop={8}>
+              <AntDesign name="close" size={CLOSE_SIZE} color={styles.closeColour} />
+            </Touchable>
+          </View>
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            <View style={styles.buttonBox}>
+              <Button
+                title={t('Ok')}
+                onPress={onOk}
+                buttonStyle={styles.dialogButton}
+                buttonTextStyle={styles.dialogButtonTitle}
+              />
+            </View>
+            <View style={styles.buttonBox}>
+              <Button
+                title={t('Cancel')}
+                onPress={onClose}
+                buttonStyle={styles.dialogButton}
+                buttonTextStyle={styles.dialogButtonTitle}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,47 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Touchable } from '../../components';
+import { ioniconsGlyph } from '../../components/glyphs';
+import { useAppNavigation } from '../../navigation';
+import { useStyleFactory } from '../../theme';
+import { accountTiles, type TileGlyph } from './accountDoors';
+import AccountTabStyle, { TILE_ICON_SIZE } from './AccountTabStyle';
+
+function TileIcon({ glyph, color }: { glyph: TileGlyph; color: string }) {
+  switch (glyph.set) {
+    case 'Feather':
+      return <Feather name={glyph.name} size={TILE_ICON_SIZE} color={color} />;
+    case 'Ionicons':
+      return <Ionicons name={ioniconsGlyph(glyph.name)} size={TILE_ICON_SIZE} color={color} />;
+    case 'AntDesign':
+      return <AntDesign name={glyph.name} size={TILE_ICON_SIZE} color={color} />;
+  }
+}
+
+/** Bookmarks, notifications, settings and payments. */
+export function AccountTiles() {
+  const styles = useStyleFactory(AccountTabStyle);
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  return (
+    <View style={styles.tiles}>
+      {accountTiles.map((tile) => (
+        <Touchable
+          key={tile.label}
+          style={styles.tile}
+          accessibilityLabel={t(tile.label)}
+          onPress={() => navigate(tile.route)}
+        >
+          <TileIcon glyph={tile.glyph} color={styles.iconColour} />
+          <Text style={styles.tileLabel} numberOfLines={2}>
+            {t(tile.label)}
+          </Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+export { default as AccountTab } from './AccountTab';
+export { default as EditProfileScreen } from './EditProfileScreen';
+export { default as YourOrderScreen } from './YourOrderScreen';
+export { default as BookMarkScreen } from './BookMarkScreen';
+export { default as NotificationScreen } from './NotificationScreen';
+export { default as SettingsScreen } from './SettingsScreen';
+export { default as HelpScreen } from './HelpScreen';
+export { default as RatingScreen } from './RatingScreen';
+export { default as PerfomanceScreen } from './PerfomanceScreen';
