@@ -11,7 +11,7 @@ import { freezeWhenHiddenLayout } from '../navigation/FreezeWhenHidden';
 import { rootNavigationRef } from '../navigation/navigationRule';
 import { useNavigationTheme } from '../navigation/useNavigationTheme';
 import { colors } from '../theme';
-import { prefetchAllGroups } from './lazyGroup';
+import { prefetchAllGroups } from '../navigation/lazyGroup';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { webAddresses } from './webAddresses';

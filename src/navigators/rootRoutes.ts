@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { RouteName, type RouteString } from '../navigation/RouteName';
 import SplashScreen from '../screens/onboarding/SplashScreen';
-import { lazyGroup } from './lazyGroup';
+import { lazyGroup } from '../navigation/lazyGroup';
 import { temporaryScreen } from './TemporaryScreen';
 
 export interface RootRoute {

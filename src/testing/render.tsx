@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import '../localisation/i18n';
 import { rootNavigationRef } from '../navigation/navigationRule';
-import { prefetchAllGroups } from '../navigators/lazyGroup';
+import { prefetchAllGroups } from '../navigation/lazyGroup';
 import RootNavigator from '../navigators/RootNavigator';
 import { rootRoutes, type RootRoute } from '../navigators/rootRoutes';
 import { createAppStore } from '../store/store';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName as R } from '../../navigation';
 import { renderApp } from '../../testing/render';
-import { prefetchAllGroups } from '../lazyGroup';
+import { prefetchAllGroups } from '../../navigation/lazyGroup';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 export type App = Awaited<ReturnType<typeof renderApp>>;

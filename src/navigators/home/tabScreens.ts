@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 // The Home and Offers tabs always draw with the home route, and share its
 // animation and gesture libraries: they travel in its chunk.
 import { HomeTab, OffersTab } from '../../screens/home';
-import { lazyGroup } from '../lazyGroup';
+import { lazyGroup } from '../../navigation/lazyGroup';
 
 const cart = lazyGroup(() => import('../../screens/cart'));
 const account = lazyGroup(() => import('../../screens/account'));

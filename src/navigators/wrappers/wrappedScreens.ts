@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyGroup } from '../lazyGroup';
+import { lazyGroup } from '../../navigation/lazyGroup';
 
 const account = lazyGroup(() => import('../../screens/account'));
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import StarRating from 'react-native-star-rating-widget';
+import { StarRating } from '../../components/StarRating';
 
 import { useStyleFactory } from '../../theme';
 import RatingScreenStyle, { STAR_SIZE } from './RatingScreenStyle';
