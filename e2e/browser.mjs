@@ -19,8 +19,12 @@ export async function launchBrowser() {
 }
 
 /** A new context is a fresh profile: empty storage, no cache. */
-export async function openApp(browser, { withStore = false } = {}) {
-  const context = await browser.newContext({ viewport: FRAME, deviceScaleFactor: 1 });
+export async function openApp(
+  browser,
+  { withStore = false, viewport = FRAME, bypassCSP = false } = {},
+) {
+  // bypassCSP only for audits that inject their own script (axe); the app never needs it.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, bypassCSP });
   if (withStore) await exposeStore(context);
   // A blocked load or script is a fault of the page's policy: report it as an error.
   await context.addInitScript(() => {
@@ -106,4 +110,55 @@ export async function cssRuleCount(page) {
         })
         .filter((rule) => !(rule instanceof CSSFontFaceRule)).length,
   );
+}
+
+/**
+ * Runs axe-core on the page and returns its serious and critical findings as
+ * { id, impact, nodes: [{ target, data }] }. Needs a context opened with bypassCSP.
+ */
+export async function axeFindings(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: 'node_modules/axe-core/axe.min.js' });
+  }
+  return page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), data: n.any[0]?.data ?? null })),
+      }));
+  });
+}
+
+/** Whether the page can be scrolled sideways (content wider than the window). */
+export async function scrollsSideways(page) {
+  return page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return root.scrollWidth > root.clientWidth + 1;
+  });
+}
+
+/**
+ * Two clicks on an element, `gap` ms apart, as a quick double tap lands; `at` places them
+ * as fractions of the element's width and height (the centre by default).
+ */
+export async function doubleTap(page, locator, gap, at = { x: 0.5, y: 0.5 }) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width * at.x;
+  const y = box.y + box.height * at.y;
+  await page.mouse.click(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * How long after a tap that moved the app (or opened a dialog) a tap at the same spot
+ * still counts as its twin and is dropped; a test that means a new tap there waits it out.
+ */
+export const SETTLE_MS = 650;
+
+export async function letSettle(page) {
+  await page.waitForTimeout(SETTLE_MS);
 }

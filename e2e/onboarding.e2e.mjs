@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openApp, screenshot } from './browser.mjs';
 
 const fr = JSON.parse(
   readFileSync(new URL('../src/localisation/Fr.json', import.meta.url)),
@@ -48,7 +48,8 @@ async function toLogin(page) {
   await page.getByRole('tab', { name: 'Login' }).waitFor();
 }
 
-describe('first run', () => {
+// Each test opens its own context, so they run side by side instead of each waiting out the splash in turn.
+describe('first run', { concurrency: true }, () => {
   let browser;
   before(async () => {
     browser = await launchBrowser();
@@ -106,10 +107,12 @@ describe('first run', () => {
     await page.getByRole('button', { name: fr.Login, exact: true }).click();
     await page.getByText(fr.Enter_6_Digit_OTP).waitFor();
     await screenshot(page, 'onboarding-7-code');
+    // Submit sits where Login was: a tap there this soon would be Login's twin.
+    await letSettle(page);
 
     await page.getByRole('button', { name: fr.Submit }).click();
-    await page.getByText(fr.Verification_successful).waitFor();
-    await page.waitForTimeout(600);
+    await page.getByRole('dialog', { name: fr.Verification_successful }).waitFor();
+    await letSettle(page);
     await screenshot(page, 'onboarding-8-verified');
 
     await page.getByRole('button', { name: fr.Ok, exact: true }).click();
@@ -149,13 +152,13 @@ describe('first run', () => {
     await toLogin(page);
     await page.getByPlaceholder('Username or Mobile Number').fill('ann');
 
-    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.getByPlaceholder('Enter your email address').waitFor();
     await screenshot(page, 'onboarding-forgot-password');
 
     await page.getByRole('button', { name: 'Send Mail' }).click();
-    await page.getByText('Email has been sent').waitFor();
-    await page.waitForTimeout(600);
+    await page.getByRole('dialog', { name: 'Email has been sent' }).waitFor();
+    await letSettle(page);
     await screenshot(page, 'onboarding-forgot-password-sent');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
@@ -170,7 +173,11 @@ describe('first run', () => {
     const { page } = app;
     await toLogin(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: 'Submit' }).waitFor();
+    await letSettle(page);
     await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Verification successful' }).waitFor();
+    await letSettle(page);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText('WelcomeScreen').waitFor();
     await page.getByText('Verification successful').waitFor({ state: 'hidden', timeout: 3000 });

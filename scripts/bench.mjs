@@ -1,65 +1,179 @@
-// Measures the production web build in Chromium and prints a table.
-// Figures are medians over several runs; compare them run against run, never in tests.
-import { execFileSync } from 'node:child_process';
+// The web benchmark: the app's production export beside a bare Expo app with the same
+// navigators, served gzipped on 127.0.0.1, measured in the same run, alternating.
+// Prints figures and goals; it never fails on a figure. Options: --no-build, --runs N, --skip-lighthouse.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { parseArgs } from 'node:util';
 
-import { cssRuleCount, launchBrowser, setColour } from '../e2e/browser.mjs';
-import { serve } from './serve.mjs';
+import { exposeStore, FRAME, launchBrowser } from '../e2e/browser.mjs';
+import { APP_DIR, BARE_DIR, buildBoth, MAPS } from './bench/build.mjs';
+import { runLighthouse } from './bench/lighthouse.mjs';
+import { measureLoad } from './bench/load.mjs';
+import { beyondBare, profileStartup } from './bench/profile.mjs';
+import { table, writeReadme } from './bench/report.mjs';
+import { measureRetheme } from './bench/retheme.mjs';
+import { walkRoad } from './bench/road.mjs';
+import { serveGzip } from './bench/server.mjs';
+import { spreadAll } from './bench/stats.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const COLOURS = 200;
+const { values: opts } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean', default: false },
+    'skip-lighthouse': { type: 'boolean', default: false },
+    runs: { type: 'string', default: '7' },
+  },
+});
+const RUNS = Math.max(1, Number(opts.runs) || 7);
+const LIGHTHOUSE_RUNS = 3;
+const log = (...a) => console.error('bench:', ...a);
+process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
-  });
+if (!opts['no-build']) {
+  log('building the app and the bare app');
+  try {
+    buildBoth();
+  } catch {
+    log('a web export failed (its errors are above); nothing to measure');
+    process.exit(1);
+  }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-const { server, url } = await serve('dist');
-process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
+const sides = {
+  app: await serveGzip(APP_DIR),
+  bare: await serveGzip(BARE_DIR),
+};
+const order = (i) => (i % 2 ? ['bare', 'app'] : ['app', 'bare']);
 const browser = await launchBrowser();
-const rows = {
-  'first screen drawn (ms)': [],
-  [`re-theme, mean of ${COLOURS} (ms)`]: [],
-  'CSS rules added': [],
-  'JS heap after (MB)': [],
+const results = {
+  date: new Date().toISOString(),
+  machine: {
+    cpu: cpus()[0]?.model.trim() ?? 'unknown',
+    cores: cpus().length,
+    chromium: `Chromium ${browser.version()}`,
+    node: process.version,
+  },
+  runs: RUNS,
 };
 
-for (let run = 0; run < RUNS; run++) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const { exposeStore } = await import('../e2e/browser.mjs');
+try {
+  // Page loads: one of each first to warm the machine, then alternating.
+  log(`page loads, ${RUNS} of each`);
+  const loads = { app: [], bare: [] };
+  // A side that never draws gets a short wait after its first try, so a broken build costs little.
+  const timeout = {};
+  const load = async (side) => {
+    const figures = await measureLoad(browser, sides[side].url, side, { timeout: timeout[side] });
+    if (figures.drawnAt === null) timeout[side] = 3000;
+    return figures;
+  };
+  for (const side of order(0)) await load(side);
+  for (let i = 0; i < RUNS; i++) {
+    for (const side of order(i)) loads[side].push(await load(side));
+  }
+  const drawnCount = (side) => loads[side].filter((l) => l.drawnAt !== null).length;
+  results.load = {
+    app: {
+      ...spreadAll(loads.app),
+      drawn: drawnCount('app'),
+      startScripts: loads.app.at(-1).startScripts,
+    },
+    bare: {
+      ...spreadAll(loads.bare),
+      drawn: drawnCount('bare'),
+      startScripts: loads.bare.at(-1).startScripts,
+    },
+  };
+  if (!drawnCount('app')) log('the app never showed its splash screen');
+
+  // Without a drawn screen there is no start-up boundary: profile whatever the page loaded.
+  const profile = (side, dir) => {
+    const drawnLoad = loads[side].find((l) => l.drawnAt !== null);
+    const scripts = drawnLoad ? drawnLoad.startScripts : loads[side][0].allScripts;
+    return {
+      of: drawnLoad ? 'start-up scripts' : 'all scripts loaded',
+      ...profileStartup(dir, MAPS[side], scripts),
+    };
+  };
+  const appProfile = profile('app', APP_DIR);
+  const bareProfile = profile('bare', BARE_DIR);
+  results.profile = {
+    app: { ...appProfile, allPackages: undefined },
+    bare: { ...bareProfile, allPackages: undefined },
+    beyondBare: beyondBare(appProfile, bareProfile),
+  };
+
+  // Re-theme, with the deepest road the build allows mounted.
+  log('re-theme');
+  const context = await browser.newContext({ viewport: FRAME, deviceScaleFactor: 1 });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   await exposeStore(context);
   const page = await context.newPage();
-  const started = Date.now();
-  await page.goto(url);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('#root')?.innerText.length > 0 ||
-      document.querySelectorAll('#root div').length > 5,
+  const pageErrors = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  await page.goto(sides.app.url);
+  const road = await walkRoad(page);
+  log(
+    `road: ${road.reached ?? 'nothing drawn'}${road.stoppedAt ? ` (stopped at ${road.stoppedAt})` : ''}`,
   );
-  rows['first screen drawn (ms)'].push(Date.now() - started);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
-  const before = await cssRuleCount(page);
+  // Let the idle-time chunk fetches and font loads settle first.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const t0 = Date.now();
-  for (let i = 0; i < COLOURS; i++) {
-    await setColour(page, `#${(0x200000 + i * 4099).toString(16).slice(-6)}`);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  rows[`re-theme, mean of ${COLOURS} (ms)`].push((Date.now() - t0) / COLOURS);
-  rows['CSS rules added'].push((await cssRuleCount(page)) - before);
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  rows['JS heap after (MB)'].push(metrics.find((m) => m.name === 'JSHeapUsedSize').value / 2 ** 20);
+  // A figure from a page that drew nothing would pass for a goal met.
+  const drawn = road.reached !== null;
+  results.retheme = {
+    road,
+    '1×': drawn ? await measureRetheme(page, cdp, { rate: 1, rounds: 7, perBlock: 20 }) : null,
+    '4×': drawn ? await measureRetheme(page, cdp, { rate: 4, rounds: 7, perBlock: 10 }) : null,
+    pageErrors: [...new Set(pageErrors)],
+  };
+  if (pageErrors.length) log(`page errors in the app: ${results.retheme.pageErrors.join('; ')}`);
   await context.close();
+} finally {
+  await browser.close();
 }
 
-await browser.close();
-server.close();
+if (!opts['skip-lighthouse']) {
+  log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each`);
+  const runs = { app: [], bare: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const side of order(i)) {
+      // Lighthouse waits long on a page that never paints; the loads above already tell.
+      if (!results.load[side].drawn) continue;
+      try {
+        runs[side].push(await runLighthouse(sides[side].url));
+      } catch (err) {
+        log(`Lighthouse on ${side}: ${err.message}`);
+      }
+    }
+  }
+  results.lighthouse = {
+    runs: LIGHTHOUSE_RUNS,
+    app: spreadAll(runs.app),
+    bare: spreadAll(runs.bare),
+    lcpElement: {
+      app: [...new Set(runs.app.map((r) => r.lcpElement))],
+      bare: [...new Set(runs.bare.map((r) => r.lcpElement))],
+    },
+    warnings: [...new Set([...runs.app, ...runs.bare].flatMap((r) => r.warnings))],
+  };
+}
 
-console.log(`\n| measure (median of ${RUNS}) | value |\n|---|---|`);
-for (const [name, values] of Object.entries(rows))
-  console.log(`| ${name} | ${median(values).toFixed(1)} |`);
+for (const { server } of Object.values(sides)) server.close();
+
+mkdirSync('bench', { recursive: true });
+writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
+console.log(`\n${table(results)}\n`);
+const kib = (n) => (n / 1024).toFixed(0).padStart(6);
+const { app: pa, beyondBare: extra } = results.profile;
+console.log(
+  `The app's ${pa.of} beyond the bare app's, by package (KB, each package's code gzipped alone: app, bare, extra):`,
+);
+for (const p of extra)
+  console.log(`  ${p.name.padEnd(40)}${kib(p.app)}${kib(p.bare)}${kib(p.extra)}`);
+for (const c of pa.chunks) {
+  const inside = (c.packages ?? []).map((p) => `${p.name} ${kib(p.gzip).trim()}`).join(', ');
+  console.log(`  chunk ${c.name}:${kib(c.gzip)} KB gzip${inside ? `; ${inside}` : ''}`);
+}
+// A quick run (no Lighthouse) leaves the README's table as the last full run drew it.
+if (results.lighthouse && (await writeReadme(results)))
+  log('README.md Performance section updated');

@@ -353,8 +353,13 @@ export function deliveryScooter() {
       group('c', [ellipse(110, 34, 0, 10), fill('#ffffff', 90)]),
     ]),
   ];
-  c.shapes('cloud 1', cloud('c1'), { p: drift([580, 110], [-80, 110], 0.15) });
-  c.shapes('cloud 2', cloud('c2'), { p: drift([580, 170], [-80, 170], 0.65), s: [70, 70, 100] });
+  // Clouds fade in and out inside the frame, so no edge ever cuts one.
+  c.shapes('cloud 1', cloud('c1'), { p: drift([420, 110], [80, 110], 0.15), o: fadeInOut(0.15) });
+  c.shapes('cloud 2', cloud('c2'), {
+    p: drift([430, 170], [70, 170], 0.65),
+    o: fadeInOut(0.65),
+    s: [70, 70, 100],
+  });
   c.shapes(
     'pin',
     [
@@ -404,29 +409,39 @@ export function deliveryScooter() {
       ),
     },
   );
-  // Road with dashes that slide one period per loop.
-  const dashes = [];
-  for (let i = -1; i < 8; i++)
-    dashes.push(group(`d${i}`, [rectangle(40, 6, i * 80, 0, 3), fill('#ffffff', 80)]));
-  c.shapes('road', [group('road', [rectangle(520, 44, 250, 0, 0), fill('#ffffff', 28)])], {
+  // Road inside the frame, with dashes that slide one period per loop: the first fades out
+  // as it leaves the road and a new one fades in at the far end, so the loop has no jump.
+  c.shapes('road', [group('road', [rectangle(460, 44, 250, 0, 22), fill('#ffffff', 28)])], {
     p: [0, 420, 0],
   });
-  c.shapes('dashes', [group('dashes', dashes)], {
-    p: anim(
-      [
-        [0, [40, 420, 0]],
-        [OP, [-40, 420, 0]],
-      ],
-      { ease: 'linear', spatial: true },
-    ),
-  });
+  const DASHES = 6;
+  for (let k = 0; k < DASHES; k++) {
+    const x = 90 + k * 80;
+    const fade = k === 0 ? [80, 0] : k === DASHES - 1 ? [0, 80] : [80, 80];
+    c.shapes(`dash ${k}`, [group('dash', [rectangle(40, 6, 0, 0, 3), fill('#ffffff')])], {
+      p: anim(
+        [
+          [0, [x, 420, 0]],
+          [OP, [x - 80, 420, 0]],
+        ],
+        { ease: 'linear', spatial: true },
+      ),
+      o: anim(
+        [
+          [0, fade[0]],
+          [OP, fade[1]],
+        ],
+        { ease: 'linear' },
+      ),
+    });
+  }
   for (const [y, phase] of [
     [300, 0],
     [330, 0.33],
     [360, 0.66],
   ]) {
     c.shapes(`speed ${y}`, [group('line', [rectangle(60, 6, 0, 0, 3), fill('#ffffff', 70)])], {
-      p: drift([150, y], [10, y], phase),
+      p: drift([170, y], [40, y], phase),
       o: fadeInOut(phase),
     });
   }
@@ -654,8 +669,8 @@ export function giftCelebration() {
         [
           shapePath([
             [0, 0],
-            [-26, -230],
-            [26, -230],
+            [-24, -205],
+            [24, -205],
           ]),
           fill('#ffffff', 16),
         ],
@@ -717,7 +732,9 @@ export function giftCelebration() {
     const colour = colours[i % colours.length];
     const piece = i % 3 ? rectangle(14, 7, 0, 0, 2) : ellipse(10, 10);
     c.shapes(`confetti ${i}`, [group('piece', [piece, fill(colour)])], {
-      p: drift([x, -20], [x + (i % 2 ? 30 : -30), 520], phase),
+      // Falls and fades within the frame rather than through its edges.
+      p: drift([x, 30], [x + (i % 2 ? 30 : -30), 470], phase),
+      o: fadeInOut(phase),
       r: anim(
         [
           [0, 0],

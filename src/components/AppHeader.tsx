@@ -1,18 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
-import {
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useStyleFactory } from '../theme';
 import AppHeaderStyle, { ARROW_SIZE } from './AppHeaderStyle';
 import { antDesignGlyph } from './glyphs';
 import { Row } from './Row';
+import { Touchable } from './Touchable';
 
 export interface AppHeaderProps {
   /** Shows the back arrow. */
@@ -43,10 +37,9 @@ export function AppHeader({
   return (
     <Row width="100%" rowStyle={[styles.header, headerStyle]}>
       <View style={[styles.inner, rightView]}>
-        <TouchableOpacity
+        <Touchable
           style={[styles.target, LeftIconLeftStyle]}
           onPress={onPress}
-          accessibilityRole="button"
           accessibilityLabel={hasTitle ? headerTitle : t('Back')}
         >
           {Iconname && (
@@ -62,7 +55,7 @@ export function AppHeader({
               {headerTitle}
             </Text>
           )}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </Row>
   );

@@ -4,9 +4,10 @@ import { SF, SW, type ThemeColors } from '../theme';
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between' },
-  inner: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 50 },
-  target: { flexDirection: 'row', alignItems: 'center', width: '100%', height: '100%' },
-  title: { fontSize: SF(23), fontWeight: '700' },
+  // At least 50 high: a long title (Spanish on a narrow phone) takes a second line inside the bar.
+  inner: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 50 },
+  target: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 50 },
+  title: { flexShrink: 1, fontSize: SF(23), fontWeight: '700' },
   titleAfterArrow: { marginLeft: SW(10) },
 });
 

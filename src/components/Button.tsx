@@ -13,6 +13,7 @@ import {
 
 import { useStyleFactory } from '../theme';
 import ButtonStyle, { BUTTON_ICON_SIZE } from './ButtonStyle';
+import { usePressGuard } from './usePressGuard';
 
 export interface ButtonProps {
   title?: string;
@@ -27,6 +28,8 @@ export interface ButtonProps {
   spacedImages?: boolean;
   /** For buttons without a title; defaults to the title. */
   accessibilityLabel?: string;
+  /** Opens a page outside the app: a quick repeat is dropped instead of opening another. */
+  opensOutside?: boolean;
   testID?: string;
 }
 
@@ -42,13 +45,16 @@ export function Button({
   iconname,
   spacedImages = false,
   accessibilityLabel,
+  opensOutside = false,
   testID,
 }: ButtonProps) {
   const styles = useStyleFactory(ButtonStyle);
+  const guarded = usePressGuard(onPress, opensOutside);
+  const leading = imagesource !== undefined || iconname !== undefined;
   return (
     <TouchableOpacity
       style={[styles.button, buttonStyle]}
-      onPress={onPress}
+      onPress={guarded}
       disabled={disable}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
@@ -62,7 +68,11 @@ export function Button({
         {iconname !== undefined && (
           <EvilIcons name={iconname} size={BUTTON_ICON_SIZE} color={styles.iconColour} />
         )}
-        {title !== '' && <Text style={[styles.label, buttonTextStyle]}>{title}</Text>}
+        {title !== '' && (
+          <Text style={[styles.label, leading && styles.labelAfterMark, buttonTextStyle]}>
+            {title}
+          </Text>
+        )}
         {imagesource !== undefined && <View style={styles.endBox} />}
       </View>
     </TouchableOpacity>

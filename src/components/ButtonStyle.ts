@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, type ThemeColors } from '../theme';
+import { Fonts, SF, SH, SW, type ThemeColors } from '../theme';
 
 const PICTURE_SIZE = 30;
 
@@ -13,6 +13,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: {
+    maxWidth: '100%',
+    paddingHorizontal: SW(12),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -25,11 +27,16 @@ const styles = StyleSheet.create({
   // Balances the picture when the row is spread.
   endBox: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   label: {
+    // A long title (French, Spanish) wraps inside the button instead of running past it.
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(19),
     fontWeight: '600',
     lineHeight: SH(26),
   },
+  // Keeps a picture or glyph off the label.
+  labelAfterMark: { marginLeft: SW(10) },
 });
 
 export const BUTTON_ICON_SIZE = 40;

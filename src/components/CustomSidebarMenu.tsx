@@ -48,7 +48,7 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
   };
 
   return (
-    <View style={[styles.menu, { minHeight: height }]}>
+    <View style={[styles.menu, { minHeight: height }]} testID="sidebar-menu">
       {sidebarEntries.map((entry) => (
         <Entry
           key={entry.text}

@@ -1,16 +1,25 @@
-import type { ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
   View,
   type DimensionValue,
-  type ImageStyle,
+  type Role,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { heightPercent, useStyleFactory } from '../theme';
 import DropDownStyle from './DropDownStyle';
+import { Input } from './Input';
+import { noteLayerOpened } from './pressGuard';
+import { Touchable } from './Touchable';
+import { useDialogKeys } from './useDialogKeys';
+import { usePressGuard } from './usePressGuard';
 
 export interface DropDownProps<T extends object> {
   data?: readonly T[];
@@ -37,14 +46,24 @@ export interface DropDownProps<T extends object> {
   /** Drawn left of the selected text; told whether the list is open. */
   renderLeftIcon?: (open: boolean) => ReactElement | null;
   /** Merged over the open/close arrow's own style. */
-  iconStyle?: StyleProp<ImageStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
   /** Defaults to the placeholder, else the selected entry's label. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
+interface Place {
+  top: number;
+  left: number;
+  width: number;
+}
+
 const doNothing = () => {};
 
+/**
+ * A select list: a button that opens a list box of options under itself. Our own,
+ * so that the control, the list and each option carry their role and state.
+ */
 export function DropDown<T extends object>({
   data = [],
   labelField,
@@ -66,37 +85,118 @@ export function DropDown<T extends object>({
   testID,
 }: DropDownProps<T>) {
   const styles = useStyleFactory(DropDownStyle);
+  const control = useRef<View>(null);
+  const list = useRef<View>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+  const [query, setQuery] = useState('');
+  const open = place !== null;
+
+  const labelOf = (entry: T) => (labelField === undefined ? '' : String(entry[labelField]));
   const selected =
     valueField === undefined ? undefined : data.find((entry) => entry[valueField] === value);
-  const label =
-    accessibilityLabel ??
-    placeholder ??
-    (selected && labelField !== undefined ? String(selected[labelField]) : undefined);
+  const shownText = selected ? labelOf(selected) : (placeholder ?? '');
+  const label = accessibilityLabel ?? placeholder ?? (selected ? labelOf(selected) : undefined);
+  // The control's name carries the text it shows, as speech input expects.
+  const controlLabel =
+    label === undefined || label.includes(shownText) ? (label ?? '') : `${label}, ${shownText}`;
+  // Searching needs a field to search in.
+  const searching = search && labelField !== undefined;
+  const shownEntries =
+    searching && query !== ''
+      ? data.filter((entry) => labelOf(entry).toLowerCase().includes(query.toLowerCase()))
+      : data;
+
+  const show = () =>
+    control.current?.measureInWindow((left, top, boxWidth, boxHeight) => {
+      noteLayerOpened();
+      setPlace({ top: top + boxHeight, left, width: boxWidth });
+      onFocus?.();
+    });
+  const close = () => {
+    setPlace(null);
+    setQuery('');
+    onBlur?.();
+  };
+  const choose = (entry: T) => {
+    onChange(entry);
+    close();
+  };
+  const closeFromBackdrop = usePressGuard(close);
+  useDialogKeys(list, open, close);
+
   return (
     <View style={width === undefined ? undefined : { width }}>
-      <Dropdown
-        data={data as T[]}
-        // No default field names: an entry shows nothing unless the caller names its fields.
-        labelField={labelField as keyof T}
-        valueField={valueField as keyof T}
-        value={value as T | string | null | undefined}
-        onChange={onChange}
-        // Without one, no text: the widget's own "Select item" would be untranslated.
-        placeholder={placeholder ?? ''}
-        style={[styles.control, dropdownStyle]}
-        placeholderStyle={[styles.placeholder, placeholderStyle]}
-        selectedTextStyle={[styles.selectedText, selectedTextStyle]}
-        iconStyle={[styles.arrow, iconStyle]}
-        maxHeight={heightPercent(20)}
-        // Searching needs a field to search in (the widget fails without one).
-        search={search && labelField !== undefined}
-        searchPlaceholder={searchPlaceholder}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        renderLeftIcon={renderLeftIcon && ((visible) => renderLeftIcon(visible === true))}
-        accessibilityLabel={label}
+      <Touchable
+        ref={control}
         testID={testID}
-      />
+        style={[styles.control, dropdownStyle]}
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel}
+        aria-expanded={open}
+        onPress={open ? close : show}
+      >
+        {renderLeftIcon?.(open)}
+        <Text
+          style={[
+            styles.text,
+            selected
+              ? [styles.selectedText, selectedTextStyle]
+              : [styles.placeholder, placeholderStyle],
+          ]}
+          numberOfLines={1}
+        >
+          {shownText}
+        </Text>
+        <View style={[styles.arrow, iconStyle]}>
+          <View style={[styles.chevron, open && styles.chevronUp]} />
+        </View>
+      </Touchable>
+      {open && (
+        <Modal transparent visible onRequestClose={close} aria-label={label}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={closeFromBackdrop}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+          />
+          <View ref={list} style={[styles.list, { ...place, maxHeight: heightPercent(20) }]}>
+            {searching && (
+              <Input
+                placeholder={searchPlaceholder}
+                value={query}
+                onChangeText={setQuery}
+                InputStyle={styles.search}
+              />
+            )}
+            <FlatList
+              testID={testID === undefined ? undefined : `${testID} flatlist`}
+              // The kit's role list lacks listbox, which options need around them on the web.
+              role={Platform.OS === 'web' ? ('listbox' as Role) : 'list'}
+              aria-label={label}
+              data={shownEntries as T[]}
+              keyExtractor={(entry, index) =>
+                valueField === undefined ? String(index) : String(entry[valueField])
+              }
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => {
+                const isSelected = item === selected;
+                return (
+                  <Touchable
+                    style={[styles.option, isSelected && styles.selectedOption]}
+                    role="option"
+                    accessibilityLabel={labelOf(item)}
+                    aria-selected={isSelected}
+                    onPress={() => choose(item)}
+                  >
+                    <Text style={styles.optionText}>{labelOf(item)}</Text>
+                  </Touchable>
+                );
+              }}
+            />
+          </View>
+        </Modal>
+      )}
     </View>
   );
 }

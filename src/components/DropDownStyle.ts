@@ -1,23 +1,50 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../theme';
+import { SF, SH, SW, type ThemeColors } from '../theme';
 
 const styles = StyleSheet.create({
   // No border colour: the palette has no entry of the name the control asks
   // for, so the kit's default border colour shows.
   control: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 0.5,
     borderRadius: SW(8),
     minHeight: SH(60),
     paddingHorizontal: SW(12),
-    justifyContent: 'center',
   },
+  text: { flex: 1 },
   placeholder: { fontSize: SF(18), lineHeight: SF(21) },
   selectedText: { fontSize: SF(18), lineHeight: SF(21) },
-  arrow: { width: SW(20), height: SH(20) },
+  arrow: { width: SW(20), height: SH(20), alignItems: 'center', justifyContent: 'center' },
+  // Drawn, not a glyph: two borders of a small square turned to point down (or up).
+  chevron: {
+    width: SW(9),
+    height: SW(9),
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    marginTop: -SW(4),
+    transform: [{ rotate: '45deg' }],
+  },
+  chevronUp: { marginTop: SW(4), transform: [{ rotate: '-135deg' }] },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  list: {
+    position: 'absolute',
+    borderRadius: SW(8),
+    overflow: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+  search: { height: SH(44), borderRadius: 0, borderBottomWidth: 0.5 },
+  option: { paddingHorizontal: SW(16), paddingVertical: SH(14) },
+  optionText: { fontSize: SF(16) },
 });
 
-// The control's look takes no theme colour.
-export default function DropDownStyle() {
-  return styles;
+export default function DropDownStyle(colors: ThemeColors) {
+  return {
+    ...styles,
+    list: [styles.list, { backgroundColor: colors.white_colour }],
+    selectedOption: { backgroundColor: colors.light_gray },
+    optionText: [styles.optionText, { color: colors.black_colour }],
+    chevron: [styles.chevron, { borderColor: colors.black_colour }],
+  };
 }

@@ -1,4 +1,6 @@
 import {
+  // The shared field itself wraps the kit's own.
+  // eslint-disable-next-line no-restricted-imports
   TextInput,
   type KeyboardTypeOptions,
   type StyleProp,

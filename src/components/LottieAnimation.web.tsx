@@ -32,7 +32,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       loop: true,
       autoplay: true,
       animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     animation.current = item;
     return () => {

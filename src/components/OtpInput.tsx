@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { OtpInput as OtpEntry, type OtpInputRef } from 'react-native-otp-entry';
+// The shared Input draws a visible field; this one is an invisible layer over the cells.
+// eslint-disable-next-line no-restricted-imports
+import { Text, TextInput, View } from 'react-native';
 
 import { useStyleFactory } from '../theme';
 import OtpInputStyle from './OtpInputStyle';
@@ -8,45 +10,89 @@ import OtpInputStyle from './OtpInputStyle';
 export interface OtpInputProps {
   /** Number of cells. */
   pinnum?: number;
-  /** The code shown in the cells; without it the widget keeps what is typed. */
+  /** The code shown in the cells; without it the field keeps what is typed. */
   code?: string;
   onCodeChanged?: (code: string) => void;
+  /** Defaults to the code screen's heading, which names the field. */
+  accessibilityLabel?: string;
 }
 
-/** The hidden field that takes the typing (every cell shares the widget's own testID). */
+/** The field that takes the typing. */
 export const OTP_FIELD_TEST_ID = 'otp-code-field';
+export const OTP_CELL_TEST_ID = 'otp-cell';
 
 const doNothing = () => {};
+const digitsOnly = (text: string, length: number) => text.replace(/\D+/g, '').slice(0, length);
 
-export function OtpInput({ pinnum = 6, code, onCodeChanged = doNothing }: OtpInputProps) {
+/**
+ * One text field laid invisibly over a row of cells: one focus stop and one name
+ * for keyboards and screen readers, while the cells only draw the digits.
+ */
+export function OtpInput({
+  pinnum = 6,
+  code,
+  onCodeChanged = doNothing,
+  accessibilityLabel,
+}: OtpInputProps) {
   const { t } = useTranslation();
-  const { focusColour, ...theme } = useStyleFactory(OtpInputStyle);
-  const widget = useRef<OtpInputRef>(null);
-  const shown = useRef('');
-  const fromCaller = useRef(false);
+  const styles = useStyleFactory(OtpInputStyle);
+  const [text, setText] = useState(() => digitsOnly(code ?? '', pinnum));
+  const [focused, setFocused] = useState(false);
 
-  useEffect(() => {
-    if (code === undefined || code === shown.current) return;
-    // Setting the widget's text reports it back; that echo is not the user's edit.
-    fromCaller.current = true;
-    widget.current?.setValue(code);
-    fromCaller.current = false;
-  }, [code]);
+  // A new code from the caller is shown, not reported back as the user's edit.
+  const [given, setGiven] = useState(code);
+  if (code !== given) {
+    setGiven(code);
+    if (code !== undefined) setText(digitsOnly(code, pinnum));
+  }
 
-  const onTextChange = (text: string) => {
-    shown.current = text;
-    if (!fromCaller.current) onCodeChanged(text);
+  const onChangeText = (typed: string) => {
+    const next = digitsOnly(typed, pinnum);
+    setText(next);
+    if (next !== text) onCodeChanged(next);
   };
+  const current = Math.min(text.length, pinnum - 1);
 
   return (
-    <OtpEntry
-      ref={widget}
-      numberOfDigits={pinnum}
-      autoFocus={false}
-      focusColor={focusColour}
-      onTextChange={onTextChange}
-      theme={theme}
-      textInputProps={{ testID: OTP_FIELD_TEST_ID, accessibilityLabel: t('Enter_6_Digit_OTP') }}
-    />
+    <View style={styles.container}>
+      <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+        {Array.from({ length: pinnum }, (_, index) => {
+          const isCurrent = focused && index === current;
+          return (
+            <View
+              key={index}
+              testID={OTP_CELL_TEST_ID}
+              style={[styles.cell, isCurrent && styles.focusedCell]}
+            >
+              {isCurrent && text[index] === undefined ? (
+                <View style={styles.stick} />
+              ) : (
+                <Text style={[styles.digit, isCurrent && styles.focusedDigit]}>
+                  {text[index] ?? ''}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+      <TextInput
+        testID={OTP_FIELD_TEST_ID}
+        style={styles.field}
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={pinnum}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoCorrect={false}
+        spellCheck={false}
+        autoFocus={false}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={accessibilityLabel ?? t('Enter_6_Digit_OTP')}
+      />
+    </View>
   );
 }

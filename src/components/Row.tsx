@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import RowStyle from './RowStyle';
+import { usePressGuard } from './usePressGuard';
 
 export interface RowProps {
   children?: ReactNode;
@@ -43,6 +44,7 @@ export function Row({
   accessibilityLabel,
   testID,
 }: RowProps) {
+  const guarded = usePressGuard(onPress);
   // On the web `flex: 0` becomes a zero basis and collapses the row; spell out
   // what it means natively: sized by its content, neither growing nor shrinking.
   const flexStyle = flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flex };
@@ -51,7 +53,7 @@ export function Row({
     return (
       <TouchableOpacity
         style={style}
-        onPress={onPress}
+        onPress={guarded}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}

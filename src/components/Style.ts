@@ -21,6 +21,8 @@ const styles = StyleSheet.create({
   },
   inputField: {
     flex: 1,
+    // A field's own width must not push its box: it shrinks to the room beside the icon.
+    minWidth: 0,
     height: '100%',
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(16),

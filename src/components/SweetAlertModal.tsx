@@ -1,12 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Platform, Text, View } from 'react-native';
 
 import { useAppNavigation, type RouteString } from '../navigation';
 import { useStyleFactory } from '../theme';
 import { Button } from './Button';
+import { noteLayerOpened } from './pressGuard';
 import SweetalertModalStyle, { CHECK_SIZE } from './SweetalertModalStyle';
+import { useDialogKeys } from './useDialogKeys';
 
 export interface SweetAlertModalProps {
   /** Already translated by the caller. */
@@ -14,6 +16,11 @@ export interface SweetAlertModalProps {
   /** Where Ok leads. */
   link?: RouteString;
 }
+
+const doNothing = () => {};
+
+// On the web the kit's own dialog element carries the name (given to Modal).
+const nativeName = (message: string) => ({ role: 'alert' as const, 'aria-label': message });
 
 /**
  * A confirmation that shows as soon as it is placed and, once dismissed, stays
@@ -24,6 +31,12 @@ export function SweetAlertModal({ message = '', link }: SweetAlertModalProps) {
   const { navigate } = useAppNavigation();
   const styles = useStyleFactory(SweetalertModalStyle);
   const [shown, setShown] = useState(true);
+  const card = useRef<View>(null);
+  const hide = () => setShown(false);
+
+  // It opens under the finger that tapped: that tap's twin must not press Ok.
+  useEffect(() => noteLayerOpened(), []);
+  useDialogKeys(card, shown, hide);
 
   const onOk = () => {
     setShown(false);
@@ -31,9 +44,20 @@ export function SweetAlertModal({ message = '', link }: SweetAlertModalProps) {
   };
 
   return (
-    <Modal visible={shown} animationType="slide" transparent onRequestClose={() => {}}>
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent
+      // The back key leaves it open; on the web Escape hides it without moving on.
+      onRequestClose={Platform.OS === 'web' ? hide : doNothing}
+      aria-label={Platform.OS === 'web' ? message : undefined}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View
+          ref={card}
+          style={styles.card}
+          {...(Platform.OS === 'web' ? {} : nativeName(message))}
+        >
           <View style={styles.ring}>
             <AntDesign name="check" size={CHECK_SIZE} color={styles.checkColour} />
           </View>

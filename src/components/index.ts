@@ -2,11 +2,15 @@
 // dropdown are imported from their own files by the screens that show them.
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { usePressGuard } from './usePressGuard';
+export { createPressGuard, noteLayerOpened } from './pressGuard';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { Spacing } from './Spacing';
 export type { SpacingProps } from './Spacing';
-export { OtpInput, OTP_FIELD_TEST_ID } from './OtpInput';
+export { OtpInput, OTP_CELL_TEST_ID, OTP_FIELD_TEST_ID } from './OtpInput';
 export type { OtpInputProps } from './OtpInput';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 // The item screens' variant has the same name in its own module.

@@ -60,6 +60,11 @@ export function lazyGroup<M extends object>(load: () => Promise<M>): LazyGroup<M
   return group;
 }
 
+/** Loads the first group registered: the screens right after the splash. */
+export function prefetchFirstGroup(): Promise<unknown> {
+  return groups[0]?.prefetch() ?? Promise.resolve();
+}
+
 /** Loads every registered group, one after another, so a tap never waits on the network. */
 export async function prefetchAllGroups(): Promise<void> {
   for (const group of groups) await group.prefetch();

@@ -11,7 +11,7 @@ import { freezeWhenHiddenLayout } from '../navigation/FreezeWhenHidden';
 import { rootNavigationRef } from '../navigation/navigationRule';
 import { useNavigationTheme } from '../navigation/useNavigationTheme';
 import { colors } from '../theme';
-import { prefetchAllGroups } from '../navigation/lazyGroup';
+import { prefetchAllGroups, prefetchFirstGroup } from '../navigation/lazyGroup';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { webAddresses } from './webAddresses';
@@ -21,17 +21,27 @@ const Stack = createNativeStackNavigator();
 // native-stack freezes covered screens itself on phones, but not on the web.
 const screenLayout = Platform.OS === 'web' ? freezeWhenHiddenLayout : undefined;
 
+const whenIdle = (cb: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(cb, { timeout: 3000 })
+    : setTimeout(cb, 500);
+
 /**
- * Once the first screen is up, load the other screen groups while the browser
- * is idle. Phones have every group in their one bundle already.
+ * Once the first screen is up, load the screens that follow it while the
+ * browser is idle; load the rest once the user first touches or types, which
+ * is at least two screens before any of them can show. Loading everything at
+ * once would put its parsing on the main thread just as the first slide
+ * draws. Phones have every group in their one bundle already.
  */
 function prefetchWhenIdle(): void {
-  if (Platform.OS !== 'web') return;
-  const idle =
-    typeof requestIdleCallback === 'function'
-      ? (cb: () => void) => requestIdleCallback(cb, { timeout: 3000 })
-      : (cb: () => void) => setTimeout(cb, 500);
-  idle(() => void prefetchAllGroups());
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  whenIdle(() => void prefetchFirstGroup());
+  const events = ['pointerdown', 'keydown', 'touchstart'] as const;
+  const onFirstInput = () => {
+    events.forEach((e) => window.removeEventListener(e, onFirstInput, true));
+    whenIdle(() => void prefetchAllGroups());
+  };
+  events.forEach((e) => window.addEventListener(e, onFirstInput, true));
 }
 
 interface Props {

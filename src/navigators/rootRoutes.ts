@@ -19,6 +19,7 @@ const onboarding = lazyGroup(() => import('../screens/onboarding'));
 const drawers = lazyGroup(() => import('./drawerRoutes'));
 const cart = lazyGroup(() => import('../screens/cart'));
 const account = lazyGroup(() => import('../screens/account'));
+const location = lazyGroup(() => import('../screens/location'));
 
 /** The root stack's routes, in registration order; the first is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
@@ -26,12 +27,9 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: R.SLIDER_SCREEN, component: onboarding.screen('SliderScreen') },
   { name: R.FORGOT_PASSWORD, component: onboarding.screen('ForgotPassword') },
   { name: R.LOGIN_AND_REGISTRATION, component: onboarding.screen('LoginRegistrationScreen') },
-  { name: R.WELCOME_SCREEN, component: temporaryScreen(R.WELCOME_SCREEN) },
-  {
-    name: R.LOCATION_HOME_OFFICE_SCREEN,
-    component: temporaryScreen(R.LOCATION_HOME_OFFICE_SCREEN),
-  },
-  { name: R.CONFORM_LOCATION, component: temporaryScreen(R.CONFORM_LOCATION) },
+  { name: R.WELCOME_SCREEN, component: location.screen('WelcomeScreen') },
+  { name: R.LOCATION_HOME_OFFICE_SCREEN, component: location.screen('HomeOfficeScreen') },
+  { name: R.CONFORM_LOCATION, component: location.screen('ConfirmLocation') },
   { name: R.HOME_SCREEN, component: drawers.screen('TabNavigator') },
   { name: R.LISTING_SCREEN, component: temporaryScreen(R.LISTING_SCREEN) },
   { name: R.DETAILES_SCREEN, component: temporaryScreen(R.DETAILES_SCREEN) },
@@ -50,7 +48,7 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: R.HELP_SCREEN, component: drawers.screen('DrawerHelpScreen') },
   { name: R.CREDIT_CARD_SCREEN, component: cart.screen('CreditCardScreen') },
   { name: R.PAYMENT_SUCCESSFULLY, component: cart.screen('PaytmSuccessFully') },
-  { name: R.EDIT_LOCATION_SCREEN, component: temporaryScreen(R.EDIT_LOCATION_SCREEN) },
+  { name: R.EDIT_LOCATION_SCREEN, component: location.screen('EditLocationScreen') },
   { name: R.EDIT_PROFILE_SCREEN, component: account.screen('EditProfileScreen') },
   { name: R.CART_TAB, component: cart.screen('CartTab') },
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { renderInNavigator } from '../../testing/render';
 import { heightPercent, SH } from '../../theme';
@@ -47,7 +47,8 @@ function picker(props: Partial<DropDownProps<Entry>> & { start?: string }) {
   };
 }
 
-const openList = () => fireEvent.press(screen.getByLabelText('Language'));
+// The control's name is its label, followed by the entry it shows once one is chosen.
+const openList = () => fireEvent.press(screen.getByLabelText(/^Language/));
 const list = () => screen.getByTestId('dd flatlist');
 
 describe('DropDown', () => {
@@ -61,6 +62,35 @@ describe('DropDown', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dd flatlist')).toBeNull();
     expect(screen.getByText('Spanish')).toBeTruthy();
+  });
+
+  test('the control tells whether it is open, and the options which one is selected', async () => {
+    await renderInNavigator(picker({ start: 'Spa' }));
+    const control = screen.getByRole('button', { name: 'Language, Spanish' });
+    expect(control).not.toBeExpanded();
+    openList();
+    expect(control).toBeExpanded();
+    expect(screen.getAllByRole('option').map((o) => o.props.accessibilityLabel)).toEqual([
+      'English',
+      'Arabic',
+      'Spanish',
+      'French',
+    ]);
+    expect(screen.getByRole('option', { name: 'Spanish' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'French' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('option', { name: 'French' }));
+    const chosen = screen.getByRole('button', { name: 'Language, French' });
+    expect(chosen).not.toBeExpanded();
+    expect(chosen).toHaveTextContent('French');
+  });
+
+  test('the back key closes the open list without choosing', async () => {
+    const onChange = jest.fn();
+    await renderInNavigator(picker({ onChange }));
+    openList();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('dd flatlist')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   test.each<[string, Partial<DropDownProps<Entry>>, string]>([
@@ -121,7 +151,8 @@ describe('DropDown', () => {
         start: 'en',
       }),
     );
-    const [closed, box] = hostParents(screen.getByLabelText('Language'));
+    const closed = screen.getByLabelText('Language, English');
+    const [box] = hostParents(closed);
     expect(flat(closed)).toMatchObject({
       borderWidth: 0.5,
       borderRadius: 100,

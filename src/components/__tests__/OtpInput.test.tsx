@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { renderInNavigator } from '../../testing/render';
-import { OTP_FIELD_TEST_ID, OtpInput } from '../OtpInput';
-import { flat } from './helpers';
+import { OTP_CELL_TEST_ID, OTP_FIELD_TEST_ID, OtpInput } from '../OtpInput';
+import { flat, hostParents } from './helpers';
 
 const field = () => screen.getByTestId(OTP_FIELD_TEST_ID);
-const cells = () => screen.getAllByTestId('otp-input');
+const cells = () => screen.getAllByTestId(OTP_CELL_TEST_ID, { includeHiddenElements: true });
 
 describe('OtpInput', () => {
   test('six cells by default, not focused at first, reporting the whole code', async () => {
@@ -18,7 +18,36 @@ describe('OtpInput', () => {
     fireEvent.changeText(field(), '12');
     fireEvent.changeText(field(), '123');
     expect(onCodeChanged.mock.calls).toEqual([['12'], ['123']]);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('one field, named by the heading, is all a screen reader meets', async () => {
+    await renderInNavigator(() => <OtpInput />);
+    expect(screen.getByLabelText('Enter 6 Digit OTP')).toBe(field());
+    // The cells only draw: hidden from assistive technology, no focus stops of their own.
+    expect(screen.queryAllByTestId(OTP_CELL_TEST_ID)).toHaveLength(0);
+    expect(field().props.spellCheck).toBe(false);
+    expect(field().props.autoCorrect).toBe(false);
+  });
+
+  test.each([
+    ['letters and signs are dropped', '1a2-3', '123'],
+    ['a pasted code with blanks keeps its digits', ' 45 67 ', '4567'],
+    ['more digits than cells are cut', '12345678', '123456'],
+  ])('digits only: %s', async (_, typed, kept) => {
+    const onCodeChanged = jest.fn();
+    await renderInNavigator(() => <OtpInput onCodeChanged={onCodeChanged} />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(kept);
+    expect(onCodeChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  test('only letters change nothing and report nothing', async () => {
+    const onCodeChanged = jest.fn();
+    await renderInNavigator(() => <OtpInput onCodeChanged={onCodeChanged} />);
+    fireEvent.changeText(field(), 'abc');
+    expect(field().props.value).toBe('');
+    expect(onCodeChanged).not.toHaveBeenCalled();
   });
 
   test('pinnum sets the number of cells and the longest code', async () => {
@@ -27,13 +56,22 @@ describe('OtpInput', () => {
     expect(field().props.maxLength).toBe(4);
   });
 
+  test('six cells and their gaps fit the 183-wide area', async () => {
+    await renderInNavigator(() => <OtpInput />);
+    const [row, area] = hostParents(cells()[0]);
+    const cellWidth = flat(cells()[0]).width as number;
+    expect(flat(area).width).toBe(183);
+    expect(6 * cellWidth).toBeLessThanOrEqual(183);
+    // The spare width goes into the five gaps, so the row spans the area and stays centred.
+    expect(flat(row).justifyContent).toBe('space-between');
+  });
+
   test('cells in the palette look', async () => {
     await renderInNavigator(() => <OtpInput />);
     expect(flat(cells()[1])).toMatchObject({
-      width: 35,
+      width: 27,
       height: 40,
       backgroundColor: 'lightgray',
-      borderWidth: 0,
       borderBottomWidth: 1,
       borderBottomColor: 'lightgray',
     });

@@ -67,6 +67,14 @@ describe('SweetAlertModal', () => {
     expect(screen.getByText('Email has been sent')).toBeTruthy();
   });
 
+  test('is announced as an alert named by its message', async () => {
+    await renderInNavigator(() => <SweetAlertModal message="OTP sent successfully" />);
+    // The card, not made one accessible element, so Ok stays reachable on its own.
+    const card = screen.getByLabelText('OTP sent successfully');
+    expect(card.props.role).toBe('alert');
+    expect(card).toContainElement(ok());
+  });
+
   test('Ok hides it, then goes to the link', async () => {
     const { navigationRef } = await renderInNavigator(() => (
       <SweetAlertModal message="Verification successful" link={RouteName.WELCOME_SCREEN} />

@@ -31,8 +31,19 @@ export function button(label: string): ReactTestInstance {
   const found = screen
     .getAllByRole('button', { name: label })
     .filter((node) => (node.props.accessibilityLabel ?? node.props['aria-label']) === label);
-  if (found.length !== 1) throw new Error(`${found.length} buttons labelled "${label}"`);
-  return found[0];
+  if (found.length === 1) return found[0];
+  // A sidebar entry may share its label with a control of the screen behind
+  // ("Offers"): the entry of the newest drawer is the one in front.
+  const entries = found.filter(inSidebar);
+  if (entries.length > 0) return entries[entries.length - 1];
+  throw new Error(`${found.length} buttons labelled "${label}"`);
+}
+
+function inSidebar(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.props.testID === 'sidebar-menu') return true;
+  }
+  return false;
 }
 
 /** Presses the visible button of that label and lets the move settle. */

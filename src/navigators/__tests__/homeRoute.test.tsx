@@ -51,7 +51,7 @@ describe('the home route', () => {
     const header = headerOf(button('Home Menu'));
     expect(within(header).getByText('106 - 107 Near Sunshine ...')).toBeOnTheScreen();
     expect(pickersIn(header)).toHaveLength(1);
-    expect(screen.getByText('HomeTab')).toBeOnTheScreen();
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });
 
   test.each(tabs)('%s tab: header and drawer button', async (tab, menu, picker, title) => {
@@ -140,7 +140,9 @@ describe('the drawer wrappers', () => {
     expect(header.props.titleFontWeight === '700').toBe(look === 'A');
     expect(header.props.titleFontSize === undefined).toBe(look === 'B');
     expect(pickersIn(header)).toHaveLength(picker ? 1 : 0);
-    expect(screen.getByText(entry === 'Help' ? 'HelpScreen' : rootNames(app).at(-1)!)).toBeTruthy();
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe(
+      entry === 'Help' ? 'HelpScreen' : rootNames(app).at(-1)!,
+    );
 
     await press(menu);
     expect(topDrawerOpen(app)).toBe(true);
@@ -164,7 +166,7 @@ test('a screen above the home route that replaces itself with it gets a new home
   expect(routes.map((r) => r.name)).toEqual([R.HOME_SCREEN, R.HOME_SCREEN]);
   expect(routes[0].key).toBe(below);
   expect(activeTab(app)).toBe(R.HOME_TAB);
-  expect(await screen.findByText('HomeTab')).toBeOnTheScreen();
+  expect(app.navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   expect(button('Home Menu')).toBeCollapsed();
 });
 

@@ -2,12 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { AppHeader, Spacing, Style, SweetAlertModal } from '../../components';
+import { AppHeader, Input, Spacing, Style, SweetAlertModal, Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, SH, useStyleFactory, useThemeColors } from '../../theme';
 import LoginScreenStyle from './LoginScreenStyle';
+
+// Beside the icon, longer placeholders (French, Spanish) would be cut on narrow phones.
+const LONG_PLACEHOLDER = 24;
 
 /** No mail is sent: the arrow only confirms. The typed address is not kept. */
 export default function ForgotPassword() {
@@ -36,11 +39,23 @@ export default function ForgotPassword() {
             color={colors.gray_colour}
             style={shared.inputIcon}
           />
-          <TextInput
-            style={[shared.inputField, styles.emailText]}
+          <Input
             placeholder={placeholder}
-            placeholderTextColor={colors.gray_colour}
-            accessibilityLabel={placeholder}
+            inputType="email-address"
+            InputStyle={[
+              shared.inputField,
+              styles.flushInput,
+              styles.emailText,
+              placeholder.length > LONG_PLACEHOLDER && styles.compactInput,
+            ]}
+            inputprops={{
+              // Shows what is typed; nothing keeps it.
+              value: undefined,
+              autoComplete: 'email',
+              textContentType: 'emailAddress',
+              autoCapitalize: 'none',
+              autoCorrect: false,
+            }}
           />
         </View>
         <Spacing space={SH(15)} />
@@ -54,14 +69,13 @@ export default function ForgotPassword() {
             link={RouteName.LOGIN_AND_REGISTRATION}
           />
         )}
-        <Pressable
+        <Touchable
           style={styles.arrowButton}
-          accessibilityRole="button"
           accessibilityLabel={t('Send_Mail')}
           onPress={() => setSent(1)}
         >
           <AntDesign name="arrow-right" size={SF(25)} color={colors.white_colour} />
-        </Pressable>
+        </Touchable>
       </ScrollView>
     </View>
   );

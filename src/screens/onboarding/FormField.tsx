@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { View } from 'react-native';
 
 import { Input, Style } from '../../components';
@@ -11,18 +11,27 @@ interface Props {
   value: string;
   onChangeText: (text: string) => void;
   inputType?: KeyboardTypeOptions;
+  /** What the field holds, for the keyboard and password managers. */
+  fill?: Pick<
+    TextInputProps,
+    'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect'
+  >;
 }
 
+// Longer placeholders (French, Spanish) would be cut at the box's end.
+const LONG_PLACEHOLDER = 28;
+
 /** A plain one-line field in its white rounded box. */
-export default function FormField({ placeholderColour, ...input }: Props) {
+export default function FormField({ placeholderColour, fill, ...input }: Props) {
   const shared = useStyleFactory(Style);
   const styles = useStyleFactory(LoginScreenStyle);
+  const long = input.placeholder.length > LONG_PLACEHOLDER;
   return (
     <View style={[shared.inputBox, styles.field]}>
       <Input
         {...input}
-        InputStyle={[shared.inputField, styles.flushInput]}
-        inputprops={{ placeholderTextColor: placeholderColour }}
+        InputStyle={[shared.inputField, styles.flushInput, long && styles.compactInput]}
+        inputprops={{ placeholderTextColor: placeholderColour, ...fill }}
       />
     </View>
   );

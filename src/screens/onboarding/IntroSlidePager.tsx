@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -9,13 +8,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Touchable } from '../../components';
 import { useStyleFactory } from '../../theme';
 import IntroSlidePagerStyle from './IntroSlidePagerStyle';
 
 interface Props<T> {
   slides: readonly T[];
   keyOf: (slide: T) => string;
-  renderSlide: (slide: T) => ReactElement;
+  /** `shown` is off for the slides beside the window: their controls must not take focus. */
+  renderSlide: (slide: T, shown: boolean) => ReactElement;
   /** Drawn as given at the bottom left; the pager adds no action of its own. */
   skipButton: ReactNode;
   /** Drawn inside the pager's own control that turns to the next slide. */
@@ -61,7 +62,17 @@ export default function IntroSlidePager<T>(props: Props<T>) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
-        renderItem={({ item }) => <View style={size}>{renderSlide(item)}</View>}
+        extraData={page}
+        renderItem={({ item, index }) => (
+          <View
+            style={size}
+            // Slides beside the window are neither announced nor reached by Tab.
+            aria-hidden={index !== page}
+            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+          >
+            {renderSlide(item, index === page)}
+          </View>
+        )}
       />
       <View style={styles.bottomBar} pointerEvents="box-none">
         <View style={styles.slot}>{last ? null : skipButton}</View>
@@ -74,9 +85,9 @@ export default function IntroSlidePager<T>(props: Props<T>) {
           {last ? (
             doneButton
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Next slide" onPress={turn}>
+            <Touchable accessibilityLabel="Next slide" onPress={turn}>
               {nextButton}
-            </Pressable>
+            </Touchable>
           )}
         </View>
       </View>

@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
+import { Touchable } from '../../components';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory, useThemeColors } from '../../theme';
@@ -9,7 +10,7 @@ import type { IntroSlide } from './introSlides';
 import SliderScreenStyle from './SliderScreenStyle';
 
 /** One intro slide: icon, title, animation, and its own skip control at the top right. */
-export default function IntroSlideView({ slide }: { slide: IntroSlide }) {
+export default function IntroSlideView({ slide, shown }: { slide: IntroSlide; shown: boolean }) {
   const styles = useStyleFactory(SliderScreenStyle);
   const colors = useThemeColors();
   const { navigate } = useAppNavigation();
@@ -24,9 +25,9 @@ export default function IntroSlideView({ slide }: { slide: IntroSlide }) {
         <Text style={[styles.title, styles.longtitletwo]}>{slide.longtitletwo}</Text>
         <LottieAnimation source={images[slide.imagetwo]} Lottiewidthstyle={styles.animation} />
       </ScrollView>
-      <Pressable
+      <Touchable
         style={styles.skip}
-        accessibilityRole="button"
+        focusable={shown}
         accessibilityLabel={slide.text}
         onPress={() => navigate(RouteName.SELECT_LANGUAGE_SCREEN)}
       >
@@ -38,7 +39,7 @@ export default function IntroSlideView({ slide }: { slide: IntroSlide }) {
           color={colors.white_colour}
           style={styles.chevronOverlap}
         />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
 import { Button, Spacing } from '../../components';
 import { DropDown } from '../../components/DropDown';
-import { changeAppLanguage, type LanguageCode } from '../../localisation';
+import { changeAppLanguage, preloadLanguages, type LanguageCode } from '../../localisation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory } from '../../theme';
 import { languageOptions, type LanguageOption } from './languages';
@@ -19,6 +19,7 @@ export default function LanguageScreen() {
   // Always starts on English, whatever language is in force.
   const [selected, setSelected] = useState<LanguageCode>('en');
   const [open, setOpen] = useState(false);
+  useEffect(() => void preloadLanguages(), []);
 
   const choose = (option: LanguageOption) => {
     // Takes effect for the whole app once it completes; the list follows the choice at once.

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
+import { Touchable } from '../../components';
 import { useStyleFactory } from '../../theme';
 import LoginScreen from './LoginScreen';
 import LoginScreenStyle from './LoginScreenStyle';
@@ -17,15 +18,15 @@ export default function LoginRegistrationScreen() {
   const [tab, setTab] = useState<Tab>('1');
 
   const tabLabel = (value: Tab, title: string) => (
-    <Pressable
+    <Touchable
       style={styles.tab}
       onPress={() => setTab(value)}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: tab === value }}
+      aria-selected={tab === value}
     >
       <Text style={styles.tabLabel}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
 
   return (

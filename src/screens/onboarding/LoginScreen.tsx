@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { images } from '../../catalogue';
-import { Button, useTogglePasswordVisibility } from '../../components';
+import { Button, Touchable, useTogglePasswordVisibility } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import FormField from './FormField';
 import LoginScreenStyle from './LoginScreenStyle';
 import { openSignInPage } from './openSignInPage';
 import PasswordField from './PasswordField';
+import SignInForm from './SignInForm';
 
 /** The login tab. Nothing typed is checked or sent: every button moves on. */
 export default function LoginScreen() {
@@ -19,15 +20,23 @@ export default function LoginScreen() {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
-  const forgotLabel = `${t('Forgot_password')}?`;
+  const forgot = t('Forgot_password');
+  // Languages that frame a question their own way (¿…?, a spaced ?, ؟) hold the whole question.
+  const forgotLabel = /[?؟]$/.test(forgot) ? forgot : `${forgot}?`;
 
   return (
-    <View style={styles.form}>
+    <SignInForm style={styles.form}>
       <FormField
         placeholder={t('Username_or_Mobile_Number')}
         placeholderColour={styles.placeholderDark}
         value={user}
         onChangeText={setUser}
+        fill={{
+          autoComplete: 'username',
+          textContentType: 'username',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        }}
       />
       <PasswordField
         placeholder={t('Password')}
@@ -37,15 +46,15 @@ export default function LoginScreen() {
         hidden={passwordVisibility}
         icon={rightIcon}
         onToggle={handlePasswordVisibility}
+        purpose="current"
       />
-      <Text
-        style={styles.forgotLink}
-        accessibilityRole="link"
+      <Touchable
+        style={styles.forgotTarget}
         accessibilityLabel={forgotLabel}
         onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
       >
-        {forgotLabel}
-      </Text>
+        <Text style={styles.forgotLink}>{forgotLabel}</Text>
+      </Touchable>
       <Button
         title={t('Login')}
         buttonTextStyle={styles.buttonText}
@@ -57,6 +66,7 @@ export default function LoginScreen() {
         iconname="sc-facebook"
         buttonStyle={styles.facebook}
         buttonTextStyle={styles.buttonText}
+        opensOutside
         onPress={() => void openSignInPage('facebook')}
       />
       <Button
@@ -66,6 +76,6 @@ export default function LoginScreen() {
         buttonTextStyle={styles.googleText}
         onPress={() => replace(RouteName.HOME_SCREEN)}
       />
-    </View>
+    </SignInForm>
   );
 }

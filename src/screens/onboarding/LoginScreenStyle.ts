@@ -38,9 +38,11 @@ const styles = StyleSheet.create({
   field: { marginBottom: SH(15) },
   // The box already pads the text.
   flushInput: { paddingHorizontal: 0 },
+  compactInput: { fontSize: SF(13) },
   eyeButton: { paddingLeft: SW(10), height: '100%', justifyContent: 'center' },
 
-  forgotLink: { alignSelf: 'flex-end', fontSize: SF(17), marginBottom: SH(20) },
+  forgotTarget: { alignSelf: 'flex-end', marginBottom: SH(20) },
+  forgotLink: { fontSize: SF(17) },
   buttonText: { color: palette.white_colour },
   orText: {
     textAlign: 'center',
@@ -82,12 +84,8 @@ const styles = StyleSheet.create({
   },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: SH(10) },
   halfButton: { width: '50%' },
-  memberLink: {
-    flex: 1,
-    marginLeft: SW(10),
-    fontSize: SF(17),
-    color: palette.black_colour,
-  },
+  memberTarget: { flex: 1, marginLeft: SW(10) },
+  memberLink: { fontSize: SF(17), color: palette.black_colour },
   bold: { fontWeight: 'bold' },
 
   // One-time code.
@@ -97,12 +95,8 @@ const styles = StyleSheet.create({
   otpText: { textAlign: 'center', color: palette.gray_colour, fontSize: SF(15) },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SH(30) },
   notReceived: { color: palette.gray_colour, fontSize: SF(14) },
-  resend: {
-    fontWeight: 'bold',
-    color: palette.black_colour,
-    fontSize: SF(13),
-    marginLeft: SW(6),
-  },
+  resendTarget: { marginLeft: SW(6) },
+  resend: { fontWeight: 'bold', color: palette.black_colour, fontSize: SF(13) },
   fullWidth: { width: '100%' },
 
   // Forgotten password.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, OtpInput, Spacing, SweetAlertModal } from '../../components';
+import { Button, OtpInput, Spacing, SweetAlertModal, Touchable } from '../../components';
 import { RouteName, useFocusNotice } from '../../navigation';
 import { SH, useStyleFactory } from '../../theme';
 import LoginScreenStyle from './LoginScreenStyle';
@@ -35,14 +35,13 @@ export default function OtpVerifyScreen() {
         <Spacing space={SH(20)} />
         <View style={styles.resendRow}>
           <Text style={styles.notReceived}>{t('not_receive_OTP_Code')}</Text>
-          <Text
-            style={styles.resend}
-            accessibilityRole="button"
+          <Touchable
+            style={styles.resendTarget}
             accessibilityLabel={t('Resend')}
             onPress={() => setResent(1)}
           >
-            {t('Resend')}
-          </Text>
+            <Text style={styles.resend}>{t('Resend')}</Text>
+          </Touchable>
         </View>
         <View style={styles.fullWidth}>
           <Button

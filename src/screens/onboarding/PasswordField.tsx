@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Input, Style } from '../../components';
+import { Input, Style, Touchable } from '../../components';
 import { SF, useStyleFactory, useThemeColors } from '../../theme';
 import LoginScreenStyle from './LoginScreenStyle';
 
@@ -15,11 +15,14 @@ interface Props {
   hidden: boolean;
   icon: ComponentProps<typeof Ionicons>['name'];
   onToggle: () => void;
+  /** A sign-in form asks for the current password; sign-up makes a new one. */
+  purpose: 'current' | 'new';
 }
 
 /** A password box with its eye button at the right end. */
 export default function PasswordField(props: Props) {
-  const { placeholder, placeholderColour, value, onChangeText, hidden, icon, onToggle } = props;
+  const { placeholder, placeholderColour, value, onChangeText, hidden, icon, onToggle, purpose } =
+    props;
   const shared = useStyleFactory(Style);
   const styles = useStyleFactory(LoginScreenStyle);
   const colors = useThemeColors();
@@ -34,21 +37,22 @@ export default function PasswordField(props: Props) {
           secureTextEntry: hidden,
           autoCapitalize: 'none',
           autoCorrect: false,
-          textContentType: 'newPassword',
-          autoComplete: 'new-password',
+          textContentType: purpose === 'new' ? 'newPassword' : 'password',
+          autoComplete: purpose === 'new' ? 'new-password' : 'current-password',
           enablesReturnKeyAutomatically: true,
           placeholderTextColor: placeholderColour,
         }}
       />
-      <Pressable
+      <Touchable
         style={styles.eyeButton}
         onPress={onToggle}
         accessibilityRole="switch"
         accessibilityLabel={placeholder}
-        accessibilityState={{ checked: !hidden }}
+        // On: the password is shown.
+        aria-checked={!hidden}
       >
         <Ionicons name={icon} size={SF(25)} color={colors.gray_colour} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

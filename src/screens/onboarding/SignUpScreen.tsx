@@ -1,16 +1,17 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
-import { Button, useTogglePasswordVisibility } from '../../components';
+import { Button, Touchable, useTogglePasswordVisibility } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory, useThemeColors } from '../../theme';
 import FormField from './FormField';
 import LoginScreenStyle from './LoginScreenStyle';
 import { openSignInPage } from './openSignInPage';
 import PasswordField from './PasswordField';
+import SignInForm from './SignInForm';
 
 interface SignUpForm {
   fullname: string;
@@ -38,41 +39,52 @@ export default function SignUpScreen() {
     onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
     placeholderColour: styles.placeholderLight,
   });
-  const memberLabel = `${t('Already_a_Member')} ? ${t('Login')} `;
+  // Non-breaking blanks keep "? Login" in one piece, so Login never sits alone on a line.
+  const memberLabel = `${t('Already_a_Member')} ? ${t('Login')}`;
 
   return (
-    <View style={styles.form}>
+    <SignInForm style={styles.form}>
       <View style={styles.signUpHead}>
         <Text style={styles.signUpHeading}>{t('Sign_up')}</Text>
         <View style={styles.socialRow}>
-          <Pressable
+          <Touchable
             style={styles.socialButton}
-            accessibilityRole="button"
             accessibilityLabel={t('Login_with_Google')}
+            opensOutside
             onPress={() => void openSignInPage('google')}
           >
             <Image source={images.Googleimg_set} style={styles.googleIcon} />
-          </Pressable>
-          <Pressable
+          </Touchable>
+          <Touchable
             style={styles.socialButton}
-            accessibilityRole="button"
             accessibilityLabel={t('Log_In_with _Facebook')}
+            opensOutside
             onPress={() => void openSignInPage('facebook')}
           >
             <View style={styles.facebookSquare}>
               <EvilIcons name="sc-facebook" size={SF(30)} color={colors.white_colour} />
             </View>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
-      <FormField placeholder={t('Full_Name')} {...field('fullname')} />
-      <FormField placeholder={t('Mobile_Number')} inputType="numeric" {...field('mobileNumber')} />
+      <FormField
+        placeholder={t('Full_Name')}
+        fill={{ autoComplete: 'name', textContentType: 'name' }}
+        {...field('fullname')}
+      />
+      <FormField
+        placeholder={t('Mobile_Number')}
+        inputType="numeric"
+        fill={{ autoComplete: 'tel', textContentType: 'telephoneNumber' }}
+        {...field('mobileNumber')}
+      />
       <PasswordField
         placeholder={t('Password')}
         {...field('password')}
         hidden={passwordVisibility}
         icon={rightIcon}
         onToggle={handlePasswordVisibility}
+        purpose="new"
       />
       <PasswordField
         placeholder={t('Confirm_Password')}
@@ -80,6 +92,7 @@ export default function SignUpScreen() {
         hidden={passwordVisibilitytwo}
         icon={rightIcontwo}
         onToggle={handlePasswordVisibilitytwo}
+        purpose="new"
       />
       <View style={styles.bottomRow}>
         <View style={styles.halfButton}>
@@ -90,16 +103,19 @@ export default function SignUpScreen() {
             onPress={() => navigate(RouteName.OTP_VERIFY_SCREEN)}
           />
         </View>
-        <Text
-          style={styles.memberLink}
-          accessibilityRole="link"
-          accessibilityLabel={memberLabel.trim()}
+        <Touchable
+          style={styles.memberTarget}
+          accessibilityLabel={memberLabel}
           // A fresh screen: back on the Login tab with every field empty.
           onPress={() => replace(RouteName.LOGIN_AND_REGISTRATION)}
         >
-          {t('Already_a_Member')} ? <Text style={styles.bold}>{t('Login')}</Text>{' '}
-        </Text>
+          <Text style={styles.memberLink}>
+            {t('Already_a_Member')}
+            {' ?\u00A0'}
+            <Text style={styles.bold}>{t('Login').replace(/ /g, '\u00A0')}</Text>{' '}
+          </Text>
+        </Touchable>
       </View>
-    </View>
+    </SignInForm>
   );
 }

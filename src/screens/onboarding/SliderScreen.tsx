@@ -17,7 +17,7 @@ export default function SliderScreen() {
       <IntroSlidePager
         slides={introSlides}
         keyOf={(slide) => slide.key}
-        renderSlide={(slide) => <IntroSlideView slide={slide} />}
+        renderSlide={(slide, shown) => <IntroSlideView slide={slide} shown={shown} />}
         // The pager's own skip is left blank and inert: each slide has its own SKIP.
         skipButton={
           <Pressable accessibilityRole="button" accessibilityLabel="Skip slides" disabled>

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../testing/render';
-import { i18n } from '../../../localisation';
+import { changeAppLanguage, i18n } from '../../../localisation';
 import { RouteName } from '../../../navigation';
 import { stackOf } from './helpers';
 
 const LABELS = ['English', 'Arabic', 'Spanish', 'French'];
 
-const openList = (heading: string) => fireEvent.press(screen.getByLabelText(heading));
+// The control is named by the heading, then the language it shows.
+const control = (heading: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${heading}, `) });
+const openList = (heading: string) => fireEvent.press(control(heading));
 const choose = async (heading: string, label: string) => {
   openList(heading);
   await act(async () => {
@@ -32,8 +35,9 @@ test('Arabic redraws the heading and Confirm at once; the entries stay English',
 
   openList('اختر لغتك');
   for (const label of LABELS) {
-    expect(screen.getByLabelText(label)).toHaveTextContent(label);
+    expect(screen.getByRole('option', { name: label })).toHaveTextContent(label);
   }
+  expect(screen.getByRole('option', { name: 'Arabic' })).toBeSelected();
 });
 
 test('Confirm with no choice keeps English and opens login above the language screen', async () => {
@@ -48,9 +52,9 @@ test('Confirm with no choice keeps English and opens login above the language sc
 });
 
 test('a language chosen elsewhere shows its texts, with English still selected', async () => {
-  await act(() => i18n.changeLanguage('Fr'));
+  await act(() => changeAppLanguage('Fr'));
   await renderLanguage();
-  const dropdown = screen.getByLabelText('Sélectionnez votre langue');
+  const dropdown = control('Sélectionnez votre langue');
   expect(within(dropdown).getByText('English')).toBeOnTheScreen();
 });
 
@@ -61,7 +65,7 @@ test('back from login shows the last choice still selected', async () => {
   await act(async () => navigationRef.goBack());
 
   expect(stackOf(navigationRef)).toEqual([RouteName.SELECT_LANGUAGE_SCREEN]);
-  const dropdown = screen.getByLabelText('Seleccione su idioma');
+  const dropdown = control('Seleccione su idioma');
   expect(within(dropdown).getByText('Spanish')).toBeOnTheScreen();
 });
 
@@ -95,9 +99,7 @@ test('a failed change is only logged; the list still shows the choice', async ()
 
   expect(debug).toHaveBeenCalledWith(expect.stringContaining('ara'), failure);
   expect(screen.getByText('Select Your Language')).toBeOnTheScreen();
-  expect(
-    within(screen.getByLabelText('Select Your Language')).getByText('Arabic'),
-  ).toBeOnTheScreen();
+  expect(within(control('Select Your Language')).getByText('Arabic')).toBeOnTheScreen();
   change.mockRestore();
   debug.mockRestore();
 });

@@ -37,36 +37,51 @@ describe('the two forms', () => {
     expect(await screen.findByText('Enter 6 Digit OTP')).toBeOnTheScreen();
   });
 
-  test('fields offer the right keyboard; password fields hide and never autocorrect', async () => {
+  test('fields offer the right keyboard, and say what they hold as password managers expect', async () => {
     await renderLogin();
     const settings = (placeholder: string) => {
       const { keyboardType, secureTextEntry, autoCapitalize, autoCorrect, textContentType } =
         field(placeholder).props;
-      return { keyboardType, secureTextEntry, autoCapitalize, autoCorrect, textContentType };
+      const { autoComplete } = field(placeholder).props;
+      return {
+        keyboardType,
+        secureTextEntry,
+        autoCapitalize,
+        autoCorrect,
+        textContentType,
+        autoComplete,
+      };
     };
-    const plain = (keyboardType: string) => ({
+    const plain = (keyboardType: string, textContentType: string, autoComplete: string) => ({
       keyboardType,
       secureTextEntry: undefined,
       autoCapitalize: undefined,
       autoCorrect: undefined,
-      textContentType: undefined,
+      textContentType,
+      autoComplete,
     });
-    const password = {
+    const password = (purpose: 'current' | 'new') => ({
       keyboardType: 'default',
       secureTextEntry: true,
       autoCapitalize: 'none',
       autoCorrect: false,
-      textContentType: 'newPassword',
-    };
+      // Signing in fills the saved password; only signing up asks for a new one.
+      textContentType: purpose === 'new' ? 'newPassword' : 'password',
+      autoComplete: `${purpose}-password`,
+    });
 
-    expect(settings('Username or Mobile Number')).toEqual(plain('default'));
-    expect(settings('Password')).toEqual(password);
-    expect(field('Password').props.autoComplete).toBe('new-password');
+    // A user name is typed as it is: no capitals, no corrections.
+    expect(settings('Username or Mobile Number')).toEqual({
+      ...plain('default', 'username', 'username'),
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    expect(settings('Password')).toEqual(password('current'));
     showSignUp();
-    expect(settings('Full Name')).toEqual(plain('default'));
-    expect(settings('Mobile Number')).toEqual(plain('numeric'));
-    expect(settings('Password')).toEqual(password);
-    expect(settings('Confirm Password')).toEqual(password);
+    expect(settings('Full Name')).toEqual(plain('default', 'name', 'name'));
+    expect(settings('Mobile Number')).toEqual(plain('numeric', 'telephoneNumber', 'tel'));
+    expect(settings('Password')).toEqual(password('new'));
+    expect(settings('Confirm Password')).toEqual(password('new'));
   });
 
   test('each sign-up field keeps its own text; the passwords may differ', async () => {
@@ -97,7 +112,7 @@ describe('the two forms', () => {
     const { navigationRef } = await renderLogin();
     showSignUp();
     fireEvent.changeText(field('Full Name'), 'Ann Baker');
-    fireEvent.press(screen.getByRole('link', { name: 'Already a Member ? Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Already a Member ? Login' }));
 
     expect(await screen.findByPlaceholderText('Username or Mobile Number')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Login' })).toBeSelected();
@@ -150,7 +165,7 @@ describe('forgotten password', () => {
     const app = await renderLogin();
     fireEvent.changeText(field('Username or Mobile Number'), 'ann');
     fireEvent.changeText(field('Password'), 'secret');
-    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     expect(await screen.findByPlaceholderText('Enter your email address')).toBeOnTheScreen();
     return app;
   }

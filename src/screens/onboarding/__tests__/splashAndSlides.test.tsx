@@ -112,6 +112,7 @@ describe('intro slides', () => {
     [3, SH(50), undefined],
   ])('slide %i sets its title thin, white and centred', async (slide, lineHeight, gapBelow) => {
     await renderApp({ initialRouteName: RouteName.SLIDER_SCREEN });
+    showPage(slide - 1);
     const style = StyleSheet.flatten(screen.getByText(titles[slide - 1]).props.style);
     expect(style).toMatchObject({
       fontFamily: Fonts.Metropolis_Thin,
@@ -126,7 +127,22 @@ describe('intro slides', () => {
   test.each(['en', 'ara', 'Spa', 'Fr'])('the slide texts read the same in %s', async (code) => {
     await renderApp({ initialRouteName: RouteName.SLIDER_SCREEN });
     await act(() => i18n.changeLanguage(code));
-    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getAllByText('SKIP')).toHaveLength(3);
+    // The slides beside the window are hidden from assistive technology, but drawn.
+    const drawn = { includeHiddenElements: true };
+    for (const title of titles) expect(screen.getByText(title, drawn)).toBeOnTheScreen();
+    expect(screen.getAllByText('SKIP', drawn)).toHaveLength(3);
+  });
+
+  test.each([0, 1, 2])('on slide %i only that slide is announced and reachable', async (page) => {
+    await renderApp({ initialRouteName: RouteName.SLIDER_SCREEN });
+    showPage(page);
+    expect(
+      screen.getAllByText(/./).filter((t) => titles.includes(String(t.props.children))),
+    ).toEqual([screen.getByText(titles[page])]);
+    // One SKIP for a screen reader, of the three drawn, and it takes the focus.
+    const skips = screen.getAllByRole('button', { name: 'SKIP' });
+    expect(skips).toHaveLength(1);
+    expect(skips[0].props.focusable).toBe(true);
+    expect(screen.getAllByText('SKIP', { includeHiddenElements: true })).toHaveLength(3);
   });
 });
