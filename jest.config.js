@@ -12,8 +12,6 @@ const esmPackages = [
   'react-native-worklets',
   'reanimated-color-picker',
   'react-native-reanimated-carousel',
-  'react-native-element-dropdown',
-  'react-native-otp-entry',
   'react-native-read-more-text',
   'react-native-star-rating-widget',
   'lottie-react-native',
