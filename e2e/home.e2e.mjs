@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { colourOf, launchBrowser, openApp, screenshot } from './browser.mjs';
+import { colourOf, launchBrowser, letSettle, openApp, screenshot } from './browser.mjs';
 
 const table = (code) =>
   JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
@@ -15,7 +15,8 @@ const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
 
 // On the web a press right after a move is taken for the second tap of a double
 // tap and dropped (the app's press guard), as a person never taps that fast.
-const settle = (page) => page.waitForTimeout(450);
+// Longer than the press guard's window, so the next tap is not taken for the tail of this one.
+const settle = (page) => letSettle(page);
 
 // Each header's drawer button is named after its screen: a screen is in front when its button shows.
 const menuLabel = (t, key) => `${t[key].trim()} ${t.Menu}`;

@@ -63,7 +63,7 @@ describe('a covered screen', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
     await page.getByPlaceholder('Enter your email address').waitFor();
     await setColour(page, '#00897B');
     // Back to the login entry below, by the header's fixed route.

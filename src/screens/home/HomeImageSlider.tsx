@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { interpolate, Extrapolation } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { carouselItems, type CarouselItem } from '../../catalogue';
+import { useStyleFactory } from '../../theme';
+import BannerSlide from './BannerSlide';
+import { ITEM_WIDTH, SLIDER_WIDTH } from './bannerWidths';
+import HomeScreenStyle from './HomeScreenStyle';
+import PagerDots from './PagerDots';
+
+export { ITEM_WIDTH, SLIDER_WIDTH } from './bannerWidths';
+
+/** The first advance waits this long after the carousel is laid out. */
+export const AUTOPLAY_DELAY_MS = 500;
+export const AUTOPLAY_INTERVAL_MS = 3000;
+
+// The active slide sits in the middle; its neighbours peek in, smaller and paler.
+const SIDE_GAP = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
+
+function slideLook(progress: number) {
+  'worklet';
+  const away = Math.abs(progress);
+  return {
+    transform: [
+      { translateX: SIDE_GAP + progress * ITEM_WIDTH },
+      { scale: interpolate(away, [0, 1], [1, 0.94], Extrapolation.CLAMP) },
+    ],
+    opacity: interpolate(away, [0, 1], [1, 0.7], Extrapolation.CLAMP),
+  };
+}
+
+const slides = carouselItems as CarouselItem[];
+const renderSlide = ({ item }: { item: CarouselItem }) => <BannerSlide slide={item} />;
+
+/** The banner carousel of the home tab with its pager dots. */
+export default function HomeImageSlider() {
+  const styles = useStyleFactory(HomeScreenStyle);
+  const [active, setActive] = useState(0);
+  const [laidOut, setLaidOut] = useState(false);
+  const [autoplay, setAutoplay] = useState(false);
+
+  useEffect(() => {
+    if (!laidOut) return;
+    const start = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);
+    return () => clearTimeout(start);
+  }, [laidOut]);
+
+  return (
+    <View style={styles.banner}>
+      <Carousel
+        testID="banner-carousel"
+        data={slides}
+        renderItem={renderSlide}
+        keyExtractor={(item) => item.title}
+        style={[styles.carousel, { width: SLIDER_WIDTH }]}
+        itemSize={ITEM_WIDTH}
+        itemAnimation={slideLook}
+        loop={false}
+        snapMode="page"
+        autoplay={autoplay}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        onLayout={() => setLaidOut(true)}
+        onSnapToItem={setActive}
+      />
+      <PagerDots count={slides.length} active={active} />
+    </View>
+  );
+}

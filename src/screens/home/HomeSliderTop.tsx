@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Text, View } from 'react-native';
+
+import { useStyleFactory } from '../../theme';
+import CategoryRow from './CategoryRow';
+import HometabSliderTopStyle from './HometabSliderTopStyle';
+import OfferStrip from './OfferStrip';
+
+/** Categories, the celebration panel and the offer strip laid over its lower part. */
+export default function HomeSliderTop() {
+  const styles = useStyleFactory(HometabSliderTopStyle);
+  const { t } = useTranslation();
+  const [windowSize, setWindowSize] = useState(() => Dimensions.get('window'));
+  useEffect(() => {
+    const listener = Dimensions.addEventListener('change', ({ window }) => setWindowSize(window));
+    return () => listener.remove();
+  }, []);
+
+  return (
+    <View style={styles.section}>
+      <CategoryRow />
+      <View style={styles.panel}>
+        <Text style={styles.panelHeading}>
+          {t('Looking_for')} {t('Celebration')}
+        </Text>
+        <Text style={styles.panelLine}>{t('homeslider_enjoy')}</Text>
+      </View>
+      <OfferStrip width={windowSize.width} />
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { type OfferCard as OfferRecord } from '../../catalogue';
+import { Touchable } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { useStyleFactory } from '../../theme';
+import { pictureOf } from './pictureOf';
+import { ROW_BADGE_POSITIONS, type CardRow } from './badges';
+import SaveScreenStyle from './SaveScreenStyle';
+
+interface Props {
+  card: OfferRecord;
+  row: CardRow;
+  position: number;
+}
+
+/** A card of the first-order or the popular-bakeries row; it opens the bakery page. */
+export default function OfferCard({ card, row, position }: Props) {
+  const styles = useStyleFactory(SaveScreenStyle);
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const badges = ROW_BADGE_POSITIONS[row];
+  const discount = badges.discount.has(position);
+  // A record without the field has no badge to show, whatever its place.
+  const freeDelivery = badges.freeDelivery.has(position) ? card.freedelevary : undefined;
+  return (
+    <Touchable
+      style={styles.card}
+      accessibilityLabel={`${t(card.text)}, ${t(card.texttwo)}`}
+      onPress={() => navigate(RouteName.ORDER_ITEM_SCREEN)}
+      testID={`${row}-card-${position}`}
+    >
+      <Image source={pictureOf(card.image)} style={styles.cardImage} resizeMode="cover" />
+      <View style={styles.badges} pointerEvents="none">
+        {discount ? (
+          <View style={styles.discountBadge} testID="discount-badge">
+            <Text style={styles.discountText}>{t(card.fulldiscounttext)}</Text>
+          </View>
+        ) : null}
+        {freeDelivery ? (
+          <View style={styles.freeBadge} testID="free-delivery-badge">
+            <Text style={styles.freeText}>{t(freeDelivery)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.priceRow}>
+        <Text style={styles.oldPrice}>{card.textthree}</Text>
+        <Text style={styles.price}>{card.textfour}</Text>
+        <Ionicons name="bookmark" size={25} color={styles.bookmarkColour} />
+      </View>
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {t(card.text)}
+      </Text>
+      <Text style={styles.cardLine} numberOfLines={1}>
+        {t(card.texttwo)}
+      </Text>
+    </Touchable>
+  );
+}

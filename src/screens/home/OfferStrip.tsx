@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { carouselImages } from '../../catalogue';
+import { useStyleFactory } from '../../theme';
+import { activeCardIndex } from './activeCard';
+import HometabSliderTopStyle, { CARD_GAP, CARD_WIDTH } from './HometabSliderTopStyle';
+import StripCard from './StripCard';
+import StripMarks from './StripMarks';
+
+/** A scroll has come to rest once no scroll event arrives for this long. */
+export const SCROLL_REST_MS = 150;
+
+/**
+ * The horizontal strip of offer cards with its marks. The web never reports the
+ * end of a fling, so rest is taken as a pause in scroll events on every platform.
+ */
+export default function OfferStrip({ width }: { width: number }) {
+  const styles = useStyleFactory(HometabSliderTopStyle);
+  const [active, setActive] = useState(0);
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scroll = {
+      offset: nativeEvent.contentOffset.x,
+      contentWidth: nativeEvent.contentSize.width,
+      visibleWidth: nativeEvent.layoutMeasurement.width,
+      step: CARD_WIDTH + CARD_GAP,
+      count: carouselImages.length,
+    };
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => setActive(activeCardIndex(scroll)), SCROLL_REST_MS);
+  };
+
+  return (
+    <View style={styles.strip}>
+      <ScrollView
+        testID="offer-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width }}
+        contentContainerStyle={styles.stripContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {carouselImages.map((card, position) => (
+          <StripCard key={card.id} card={card} position={position} />
+        ))}
+      </ScrollView>
+      <StripMarks count={carouselImages.length} active={active} />
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { type OrderAgainCard as OrderRecord } from '../../catalogue';
+import { useStyleFactory } from '../../theme';
+import { pictureOf } from './pictureOf';
+import ReadMoreText from './ReadMoreText';
+import SaveScreenStyle from './SaveScreenStyle';
+
+/** An earlier order: not a control, only its collapsed bakery name can be opened. */
+export default function OrderAgainCard({ order }: { order: OrderRecord }) {
+  const styles = useStyleFactory(SaveScreenStyle);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.orderCard}>
+      <View style={styles.orderTop}>
+        <Image source={pictureOf(order.image)} style={styles.orderImage} resizeMode="cover" />
+        <View style={styles.orderTexts}>
+          <Text style={styles.orderName}>{t(order.text)}</Text>
+          <Text style={styles.orderWhen}>{t(order.textsmall)}</Text>
+        </View>
+        <Text style={styles.orderPrice}>{order.price}</Text>
+      </View>
+      <ReadMoreText
+        numberOfLines={2}
+        textStyle={styles.seemlesstextsyle}
+        linkText={t('more3')}
+        linkStyle={styles.moreLink}
+      >
+        {t(order.paregraphtetx)}
+      </ReadMoreText>
+    </View>
+  );
+}
