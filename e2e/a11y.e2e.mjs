@@ -238,7 +238,7 @@ describe('accessibility', { concurrency: true }, () => {
       'Ok',
     );
     await page.keyboard.press('Enter');
-    await page.getByText('WelcomeScreen').waitFor();
+    await page.getByText('SELECT LOCATION').waitFor();
     await page.getByText('Verification successful').waitFor({ state: 'hidden' });
     await app.close();
   });

@@ -116,8 +116,7 @@ describe('first run', { concurrency: true }, () => {
     await screenshot(page, 'onboarding-8-verified');
 
     await page.getByRole('button', { name: fr.Ok, exact: true }).click();
-    await page.getByText('WelcomeScreen').waitFor();
-    await page.getByText('not built yet').waitFor();
+    await page.getByText(fr.SELECT_LOCATION).waitFor();
     await page.getByText(fr.Verification_successful).waitFor({ state: 'hidden' });
     await screenshot(page, 'onboarding-9-welcome');
     await app.close();
@@ -179,7 +178,7 @@ describe('first run', { concurrency: true }, () => {
     await page.getByRole('dialog', { name: 'Verification successful' }).waitFor();
     await letSettle(page);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByText('WelcomeScreen').waitFor();
+    await page.getByText('SELECT LOCATION').waitFor();
     await page.getByText('Verification successful').waitFor({ state: 'hidden', timeout: 3000 });
     await app.close();
   });

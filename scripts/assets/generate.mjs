@@ -24,6 +24,7 @@ import { LOTTIES } from './lottie.mjs';
 import { TILES, creditCard, paymentSuccess, ratingStars } from './payments.mjs';
 import { svgToPng } from './raster.mjs';
 import { SCENES } from './scenes.mjs';
+import { writeTiles } from './tiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = path.join(root, 'src/images');
@@ -85,6 +86,10 @@ function main() {
     const ico = favicon();
     fs.writeFileSync(path.join(root, 'public/favicon.ico'), ico);
     console.log('public/favicon.ico'.padEnd(39), `${(ico.length / 1024).toFixed(1)} KB`);
+  }
+  if (!only || only.has('tiles')) {
+    const [count, bytes] = writeTiles(root);
+    console.log('public/tiles'.padEnd(39), `${count} tiles, ${(bytes / 1024).toFixed(1)} KB`);
   }
   console.log(`pictures: ${made.length}, ${(total / 1024).toFixed(1)} KB`);
   if (sheet) {

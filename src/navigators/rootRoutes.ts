@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { RouteName, type RouteString } from '../navigation/RouteName';
 import SplashScreen from '../screens/onboarding/SplashScreen';
 import { lazyGroup } from '../navigation/lazyGroup';
-import { temporaryScreen } from './TemporaryScreen';
 
 export interface RootRoute {
   /** A route string of the table (tests may add their own names). */
@@ -20,6 +19,7 @@ const drawers = lazyGroup(() => import('./drawerRoutes'));
 const cart = lazyGroup(() => import('../screens/cart'));
 const account = lazyGroup(() => import('../screens/account'));
 const location = lazyGroup(() => import('../screens/location'));
+const browse = lazyGroup(() => import('../screens/browse'));
 
 /** The root stack's routes, in registration order; the first is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [
@@ -31,13 +31,13 @@ export const rootRoutes: readonly RootRoute[] = [
   { name: R.LOCATION_HOME_OFFICE_SCREEN, component: location.screen('HomeOfficeScreen') },
   { name: R.CONFORM_LOCATION, component: location.screen('ConfirmLocation') },
   { name: R.HOME_SCREEN, component: drawers.screen('TabNavigator') },
-  { name: R.LISTING_SCREEN, component: temporaryScreen(R.LISTING_SCREEN) },
-  { name: R.DETAILES_SCREEN, component: temporaryScreen(R.DETAILES_SCREEN) },
-  { name: R.SELECT_ITEM_SCREEN, component: temporaryScreen(R.SELECT_ITEM_SCREEN) },
-  { name: R.LISTINGS_PAGE, component: temporaryScreen(R.LISTINGS_PAGE) },
+  { name: R.LISTING_SCREEN, component: browse.screen('ListingScreen') },
+  { name: R.DETAILES_SCREEN, component: browse.screen('DetailsScreen') },
+  { name: R.SELECT_ITEM_SCREEN, component: browse.screen('SelectItem') },
+  { name: R.LISTINGS_PAGE, component: browse.screen('ListingPage') },
   { name: R.YOUR_PERFORMNCE_SCREEN, component: account.screen('PerfomanceScreen') },
   { name: R.OTP_VERIFY_SCREEN, component: onboarding.screen('OtpVerifyScreen') },
-  { name: R.ORDER_ITEM_SCREEN, component: temporaryScreen(R.ORDER_ITEM_SCREEN) },
+  { name: R.ORDER_ITEM_SCREEN, component: browse.screen('OrderItemscreen') },
   { name: R.SELECT_LANGUAGE_SCREEN, component: onboarding.screen('LanguageScreen') },
   { name: R.RATING_SCREEN, component: account.screen('RatingScreen') },
   { name: R.MENEGE_PAYMENT_SCREEN, component: cart.screen('ManagePaymentScreen') },

@@ -27,7 +27,7 @@ test('Submit with no digits confirms, and Ok leads to the welcome screen', async
     RouteName.OTP_VERIFY_SCREEN,
     RouteName.WELCOME_SCREEN,
   ]);
-  expect(screen.getByText('not built yet')).toBeOnTheScreen();
+  expect(await screen.findByText('SELECT LOCATION')).toBeOnTheScreen();
 });
 
 test('after Resend and Ok the user stays, and a second Resend shows nothing', async () => {

@@ -1,0 +1,78 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { antDesignGlyph, AppHeader, Input } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { useStyleFactory } from '../../theme';
+import EditLocationStyle, {
+  GPS_GLYPH_SIZE,
+  PLACE_GLYPH_SIZE,
+  SEARCH_GLYPH_SIZE,
+} from './EditLocationStyle';
+import { PlaceRow } from './PlaceRow';
+
+/** Sample places to deliver to; each leads to the same confirm sheet, the search is never read. */
+export default function EditLocationScreen() {
+  const styles = useStyleFactory(EditLocationStyle);
+  const { t } = useTranslation();
+  const { navigate, replace } = useAppNavigation();
+  const [search, setSearch] = useState('');
+  const confirm = () => replace(RouteName.CONFORM_LOCATION);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        {/* Back always means the delivery-place screen, wherever this one was opened from. */}
+        <AppHeader
+          Iconname
+          headerTitle={t('SET_DELIVERY_LOCATION')}
+          onPress={() => navigate(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.searchBox}>
+          <AntDesign
+            name={antDesignGlyph('search1')}
+            size={SEARCH_GLYPH_SIZE}
+            color={styles.blackColour}
+          />
+          <Input
+            placeholder={t('Search_placeholder')}
+            value={search}
+            onChangeText={setSearch}
+            InputStyle={[styles.searchInput, styles.searchText]}
+            inputprops={{ placeholderTextColor: styles.blackColour }}
+          />
+        </View>
+        <PlaceRow
+          glyph={<Ionicons name="locate-sharp" size={GPS_GLYPH_SIZE} color={styles.blackColour} />}
+          title={t('Current_Location')}
+          subtitle={t('Using_GPS')}
+          titleStyle={styles.gpsTitle}
+          subtitleStyle={styles.gpsSubtitle}
+          onPress={confirm}
+        />
+        <PlaceRow
+          glyph={
+            <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+          }
+          title={t('Star_Plaza')}
+          subtitle={t('edit_location_1')}
+          onPress={confirm}
+        />
+        <PlaceRow
+          glyph={
+            <MaterialIcons name="work-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+          }
+          title={t('Work')}
+          subtitle={t('edit_location_2')}
+          onPress={confirm}
+        />
+      </ScrollView>
+    </View>
+  );
+}

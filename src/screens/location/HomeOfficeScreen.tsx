@@ -1,0 +1,109 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { images } from '../../catalogue';
+import { antDesignGlyph, Input, ioniconsGlyph, Touchable } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { useStyleFactory } from '../../theme';
+import LocationHomeOfficeScreenStyle, {
+  BACK_GLYPH_SIZE,
+  EDIT_GLYPH_SIZE,
+  MAP_GLYPH_SIZE,
+  PLACE_GLYPH_SIZE,
+  SEARCH_GLYPH_SIZE,
+} from './LocationHomeOfficeScreenStyle';
+import { PlaceRow } from './PlaceRow';
+import { PlaceTiles } from './PlaceTiles';
+
+/** Sample places: every one leads to the same confirm sheet; the search is never read. */
+export default function HomeOfficeScreen() {
+  const styles = useStyleFactory(LocationHomeOfficeScreenStyle);
+  const { t } = useTranslation();
+  const { replace } = useAppNavigation();
+  const [search, setSearch] = useState('');
+  const confirm = () => replace(RouteName.CONFORM_LOCATION);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+      <View style={styles.band} testID="place-band">
+        <View style={styles.iconCircle}>
+          <Image source={images.app_icon} style={styles.icon} resizeMode="cover" />
+        </View>
+      </View>
+      <View style={styles.panel}>
+        <Touchable
+          style={styles.backRow}
+          accessibilityLabel={t('Deliver_to')}
+          onPress={() => replace(RouteName.WELCOME_SCREEN)}
+        >
+          <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE} color={styles.blackColour} />
+          <Text style={styles.backText}>{t('Deliver_to')}</Text>
+        </Touchable>
+        <View style={styles.searchBox}>
+          <AntDesign
+            name={antDesignGlyph('search1')}
+            size={SEARCH_GLYPH_SIZE}
+            color={styles.grayColour}
+          />
+          <Input
+            placeholder={t('Search_Location')}
+            value={search}
+            onChangeText={setSearch}
+            InputStyle={styles.searchInput}
+            inputprops={{ placeholderTextColor: styles.placeholderColour }}
+          />
+        </View>
+        <PlaceRow
+          glyph={
+            <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+          }
+          title={t('Star_Plaza')}
+          subtitle={t('home_office_address_1')}
+          onPress={confirm}
+        />
+        <PlaceRow
+          glyph={
+            <Ionicons
+              name={ioniconsGlyph('ios-location-outline')}
+              size={PLACE_GLYPH_SIZE}
+              color={styles.blackColour}
+            />
+          }
+          title={t('Current_Location')}
+          subtitle={t('edit_location_2')}
+          onPress={confirm}
+        />
+        <PlaceRow
+          glyph={
+            <FontAwesome5 name="search-location" size={MAP_GLYPH_SIZE} color={styles.blackColour} />
+          }
+          title={t('Look_up_the_map')}
+          onPress={confirm}
+        />
+      </View>
+      <View style={styles.savedRow}>
+        {/* Saved addresses are not kept yet: the text only answers the touch. */}
+        <Touchable
+          accessibilityLabel={t('Saved_Addresses')}
+          style={({ pressed }) => (pressed ? styles.dimmed : undefined)}
+        >
+          <Text style={styles.savedText}>{t('Saved_Addresses')}</Text>
+        </Touchable>
+        <Touchable
+          style={styles.editTarget}
+          accessibilityLabel={t('Edit')}
+          onPress={() => replace(RouteName.EDIT_LOCATION_SCREEN)}
+        >
+          <Text style={styles.editText}>{t('Edit')}</Text>
+          <FontAwesome5 name="pencil-alt" size={EDIT_GLYPH_SIZE} color={styles.grayColour} />
+        </Touchable>
+      </View>
+      <PlaceTiles onPress={confirm} />
+    </ScrollView>
+  );
+}

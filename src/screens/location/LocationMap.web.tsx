@@ -1,0 +1,47 @@
+import type { LatLngBoundsExpression, LatLngTuple } from 'leaflet';
+import { AttributionControl, MapContainer, TileLayer } from 'react-leaflet';
+import { View } from 'react-native';
+
+import { areaBounds, areaCentre, mapTiles } from '../../config/map';
+import { useStyleFactory } from '../../theme';
+import type { LocationMapProps } from './LocationMap';
+import LocationMapStyle from './LocationMapStyle';
+import { useLeafletStyles } from './useLeafletStyles';
+
+const area = mapTiles.builtInArea;
+// Held to the drawn area, so the map never asks for a tile that was not drawn.
+const bounds: LatLngBoundsExpression | undefined = area ? areaBounds(area) : undefined;
+const centre: LatLngTuple = area ? areaCentre(area) : [51.5074, -0.1278];
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** A web map of the town plan (or the tile service set in the config), free to pan. */
+export default function LocationMap({ style }: LocationMapProps) {
+  const styles = useStyleFactory(LocationMapStyle);
+  const styled = useLeafletStyles();
+  return (
+    <View style={[styles.frame, style]} testID="location-map">
+      {styled && (
+        <MapContainer
+          center={centre}
+          zoom={area?.zoom ?? 16}
+          minZoom={area?.minZoom}
+          maxZoom={area?.maxZoom}
+          maxBounds={bounds}
+          maxBoundsViscosity={1}
+          zoomControl={false}
+          attributionControl={false}
+          style={FILL}
+        >
+          <TileLayer
+            url={mapTiles.tileUrl}
+            attribution={mapTiles.attribution}
+            bounds={bounds}
+            noWrap
+          />
+          {/* The sheet covers the bottom of the map: the credit goes up top. */}
+          <AttributionControl position="topright" />
+        </MapContainer>
+      )}
+    </View>
+  );
+}
