@@ -52,6 +52,8 @@ const child = spawn(
   process.execPath,
   [
     '--test',
+    // Files in parallel, but few enough that timing checks (double taps) keep their margins.
+    '--test-concurrency=3',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
