@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { freezeWhenHiddenLayout } from '../navigation/FreezeWhenHidden';
 import { rootNavigationRef } from '../navigation/navigationRule';
 import { useNavigationTheme } from '../navigation/useNavigationTheme';
+import { manifest } from '../store/manifest';
 import { colors } from '../theme';
 import { prefetchAllGroups, prefetchFirstGroup } from '../navigation/lazyGroup';
 import { rootRoutes, type RootRoute } from './rootRoutes';
@@ -44,6 +45,12 @@ function prefetchWhenIdle(): void {
   events.forEach((e) => window.addEventListener(e, onFirstInput, true));
 }
 
+// The page title follows the screen's header title; screens with none (the
+// splash, tabs whose header holds other controls) keep the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || manifest.displayName,
+};
+
 interface Props {
   /** Tests start deeper in the app; the app itself always starts at the splash screen. */
   initialRouteName?: string;
@@ -68,6 +75,7 @@ export default function RootNavigator({
       ref={rootNavigationRef}
       linking={linking}
       onReady={prefetchWhenIdle}
+      documentTitle={documentTitle}
     >
       <ThemedStatusBar colour={colors.theme_backgound} />
       <Stack.Navigator

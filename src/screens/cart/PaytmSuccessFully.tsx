@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { imageSource } from '../../catalogue';
+import { Spacing } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { SH, useStyleFactory } from '../../theme';
+import PaymentSuccessfully from './PaymentSuccessfully';
+import { receiptLines, RETURN_AFTER_MS } from './receipt';
+
+/** The receipt. It has no controls: the Home tab comes back by itself, once. */
+export default function PaytmSuccessFully() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const styles = useStyleFactory(PaymentSuccessfully);
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+
+  useEffect(() => {
+    // Stopped at its first firing, and with the screen if that goes first.
+    const timer = setInterval(() => {
+      clearInterval(timer);
+      latest.current.navigate(RouteName.HOME_TAB);
+    }, RETURN_AFTER_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+      <View style={styles.column}>
+        <Image
+          source={imageSource('Payment_succeful_one_image')}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={styles.title}>{t('PAYMENT_SUCCESSFULL')}</Text>
+        <Spacing space={SH(20)} />
+        <Text style={styles.note}>{t('payment_title')}</Text>
+        <Spacing space={SH(20)} />
+        <Text style={styles.count}>
+          {'2 '}
+          {t('items')}
+        </Text>
+        {receiptLines.map((line, i) => (
+          <View key={line.label} style={[styles.line, i < receiptLines.length - 1 && styles.ruled]}>
+            <Text style={styles.label}>{t(line.label)}</Text>
+            <Text style={styles.value}>
+              {'text' in line.value ? line.value.text : t(line.value.key)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
