@@ -1,0 +1,57 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Touchable } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { useStyleFactory } from '../../theme';
+import { ONE_LESS_LABEL, ONE_MORE_LABEL } from './labels';
+import { MIN_QUANTITY, priceText } from './quantity';
+import SelectItemStyle, { CART_SIZE, STEP_SIZE } from './SelectItemStyle';
+
+interface Props {
+  quantity: number;
+  onLess: () => void;
+  onMore: () => void;
+}
+
+/**
+ * The price, the quantity stepper and the cart button. The price is plain
+ * text: only the stepper changes how many cakes are ordered.
+ */
+export default function OrderBar({ quantity, onLess, onMore }: Props) {
+  const styles = useStyleFactory(SelectItemStyle);
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  return (
+    <View style={styles.orderBar} testID="order-bar">
+      <Text style={styles.price} testID="item-price">
+        {priceText(quantity)}
+      </Text>
+      <View style={styles.stepper}>
+        <Touchable
+          accessibilityLabel={ONE_LESS_LABEL}
+          accessibilityState={{ disabled: quantity <= MIN_QUANTITY }}
+          onPress={onLess}
+          hitSlop={8}
+        >
+          <Entypo name="minus" size={STEP_SIZE} color={styles.whiteColour} />
+        </Touchable>
+        <Text style={styles.quantity} testID="item-quantity" aria-live="polite">
+          {quantity}
+        </Text>
+        <Touchable accessibilityLabel={ONE_MORE_LABEL} onPress={onMore} hitSlop={8}>
+          <Entypo name="plus" size={STEP_SIZE} color={styles.whiteColour} />
+        </Touchable>
+      </View>
+      <Touchable
+        style={styles.cart}
+        accessibilityLabel={t('Cart')}
+        onPress={() => navigate(RouteName.CART_TAB)}
+      >
+        <Ionicons name="cart" size={CART_SIZE} color={styles.cartColour} />
+      </Touchable>
+    </View>
+  );
+}

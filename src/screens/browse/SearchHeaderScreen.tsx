@@ -1,0 +1,30 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { antDesignGlyph, Touchable } from '../../components';
+import { useStyleFactory } from '../../theme';
+import { FILTER_LABEL } from './labels';
+import SearchHeaderStyle, { SEARCH_GLYPH_SIZE } from './SearchHeaderStyle';
+
+/** A search bar with a filter button; neither leads anywhere (no search route exists). */
+export default function SearchHeaderScreen() {
+  const styles = useStyleFactory(SearchHeaderStyle);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Touchable style={styles.field} accessibilityLabel={t('Search_food_nearby')}>
+        <AntDesign
+          name={antDesignGlyph('search1')}
+          size={SEARCH_GLYPH_SIZE}
+          color={styles.glyphColour}
+        />
+        <Text style={styles.fieldText}>{t('Search_food_nearby')}</Text>
+      </Touchable>
+      <Touchable style={styles.filter} accessibilityLabel={FILTER_LABEL}>
+        <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.glyphColour} />
+      </Touchable>
+    </View>
+  );
+}
