@@ -33,5 +33,7 @@ module.exports = {
     '<rootDir>/scripts/**/__tests__/**/*.test.ts?(x)',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  testTimeout: 20000,
+  // A file's first render loads every screen group; on a cold transform cache that alone can take
+  // tens of seconds on a busy machine.
+  testTimeout: 90000,
 };
