@@ -1,36 +1,13 @@
 // The Account tab in the browser: every tile and link once, back each time, then log out.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, letSettle, openApp, screenshot, scrollsSideways } from './browser.mjs';
-
-const table = (code) =>
-  JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
-    .translation;
-const en = table('en');
-
-const FIRST_SLIDE = 'Unforgettable Sweetness You`ll Keep Craving For.';
-const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
+import { en, table, toHome } from './roads.mjs';
 
 /** The first-run road to the home route, in a language, then the Account tab. */
 async function toAccountTab(page, code = 'en') {
-  const t = table(code);
-  await page.getByText(FIRST_SLIDE).waitFor();
-  await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
-  await page.getByText(en.Select_Your_Language).waitFor();
-  await letSettle(page);
-  if (code !== 'en') {
-    await page.getByLabel(en.Select_Your_Language).click();
-    await page.getByLabel(LANGUAGE_LABEL[code], { exact: true }).click();
-    await page.getByText(t.Select_Your_Language).waitFor();
-  }
-  await page.getByRole('button', { name: t.Confirm }).click();
-  await page.getByRole('tab', { name: t.Login }).waitFor();
-  await letSettle(page);
-  await page.getByRole('button', { name: t.Login_with_Google }).click();
-  await page.getByRole('tab', { name: t.Account }).waitFor();
-  await letSettle(page);
+  const t = await toHome(page, code);
   await page.getByRole('tab', { name: t.Account }).click();
   await page.getByText(t.Personal_details).waitFor();
   await letSettle(page);

@@ -1,20 +1,10 @@
 // The home route in the browser: drawer, tabs, sidebar, wrappers, the colour wheel, log-out.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { colourOf, launchBrowser, letSettle, openApp, screenshot } from './browser.mjs';
+import { en, LANGUAGE_LABEL, table, toHome as toHomeRoute } from './roads.mjs';
 
-const table = (code) =>
-  JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
-    .translation;
-const en = table('en');
-
-const FIRST_SLIDE = 'Unforgettable Sweetness You`ll Keep Craving For.';
-const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
-
-// On the web a press right after a move is taken for the second tap of a double
-// tap and dropped (the app's press guard), as a person never taps that fast.
 // Longer than the press guard's window, so the next tap is not taken for the tail of this one.
 const settle = (page) => letSettle(page);
 
@@ -23,24 +13,11 @@ const menuLabel = (t, key) => `${t[key].trim()} ${t.Menu}`;
 const menuButton = (page, key, t = en) =>
   page.getByRole('button', { name: menuLabel(t, key), exact: true });
 
-/** The first-run road to the home route: slides, SKIP, language, Confirm, "Login with Google". */
+/** The first-run road to the home route, with the Home tab's drawer button on view. */
 async function toHome(page, code = 'en') {
-  const t = table(code);
-  await page.getByText(FIRST_SLIDE).waitFor();
-  await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
-  await page.getByText(en.Select_Your_Language).waitFor();
-  await settle(page);
-  if (code !== 'en') {
-    await page.getByLabel(en.Select_Your_Language).click();
-    await page.getByLabel(LANGUAGE_LABEL[code], { exact: true }).click();
-    await page.getByText(t.Select_Your_Language).waitFor();
-  }
-  await page.getByRole('button', { name: t.Confirm }).click();
-  await page.getByRole('tab', { name: t.Login }).waitFor();
-  await settle(page);
-  await page.getByRole('button', { name: t.Login_with_Google }).click();
-  await page.getByRole('button', { name: menuLabel(t, 'Home'), exact: true }).waitFor();
-  await settle(page);
+  const t = await toHomeRoute(page, code);
+  await menuButton(page, 'Home', t).waitFor();
+  return t;
 }
 
 /** Opens the drawer of the screen in front with its menu button; the sidebar shows. */

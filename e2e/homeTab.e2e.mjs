@@ -1,38 +1,13 @@
 // The Home and Offers tabs in the browser: the strip's last mark, the whole tab in four languages.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser, openApp, scrollsSideways } from './browser.mjs';
-
-const table = (code) =>
-  JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
-    .translation;
-const en = table('en');
-const FIRST_SLIDE = 'Unforgettable Sweetness You`ll Keep Craving For.';
-const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
-
-// A press right after a move is taken for a double tap's twin and dropped.
-const settle = (page) => page.waitForTimeout(450);
+import { toHome as toHomeRoute } from './roads.mjs';
 
 async function toHome(page, code = 'en') {
-  const t = table(code);
-  await page.getByText(FIRST_SLIDE).waitFor();
-  await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
-  await page.getByText(en.Select_Your_Language).waitFor();
-  await settle(page);
-  if (code !== 'en') {
-    await page.getByLabel(en.Select_Your_Language).click();
-    await page.getByLabel(LANGUAGE_LABEL[code], { exact: true }).click();
-    await page.getByText(t.Select_Your_Language).waitFor();
-  }
-  await page.getByRole('button', { name: t.Confirm }).click();
-  await page.getByRole('tab', { name: t.Login }).waitFor();
-  // The sign-in screen is still settling in when its tabs first show.
-  await page.waitForTimeout(800);
-  await page.getByRole('button', { name: t.Login_with_Google }).click();
+  const t = await toHomeRoute(page, code);
   await page.getByTestId('home-tab').waitFor();
-  await settle(page);
   return t;
 }
 

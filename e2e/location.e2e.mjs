@@ -1,7 +1,6 @@
 // The delivery-location road in the browser: welcome, delivery place, the map with our own
 // tiles, edit location, and on to the Home tab; each screen in four languages.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -13,30 +12,11 @@ import {
   screenshot,
   scrollsSideways,
 } from './browser.mjs';
-
-const table = (code) =>
-  JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
-    .translation;
-const en = table('en');
-
-const FIRST_SLIDE = 'Unforgettable Sweetness You`ll Keep Craving For.';
-const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
+import { en, table, toLogin } from './roads.mjs';
 
 /** The first-run road, in a language, up to the welcome screen. */
 async function toWelcome(page, code = 'en') {
-  const t = table(code);
-  await page.getByText(FIRST_SLIDE).waitFor();
-  await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
-  await page.getByText(en.Select_Your_Language).waitFor();
-  await letSettle(page);
-  if (code !== 'en') {
-    await page.getByLabel(en.Select_Your_Language).click();
-    await page.getByLabel(LANGUAGE_LABEL[code], { exact: true }).click();
-    await page.getByText(t.Select_Your_Language).waitFor();
-  }
-  await page.getByRole('button', { name: t.Confirm }).click();
-  await page.getByRole('tab', { name: t.Login }).waitFor();
-  await letSettle(page);
+  const t = await toLogin(page, code);
   await page.getByRole('button', { name: t.Login, exact: true }).click();
   await page.getByRole('button', { name: t.Submit, exact: true }).waitFor();
   await letSettle(page);
