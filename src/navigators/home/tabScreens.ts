@@ -9,8 +9,7 @@ const cart = lazyGroup(() => import('../../screens/cart'));
 const account = lazyGroup(() => import('../../screens/account'));
 
 /**
- * The screen inside each tab stack, by the stack's route name. A screen group
- * that lands swaps its line here for its lazy screen, e.g. `browse.screen('HomeTab')`.
+ * The screen inside each tab stack, by the stack's route name, one line each.
  */
 export const tabScreens: Record<
   'HomeTab' | 'OffersTab' | 'CartTab' | 'AccountTab',

@@ -5,8 +5,7 @@ import { lazyGroup } from '../../navigation/lazyGroup';
 const account = lazyGroup(() => import('../../screens/account'));
 
 /**
- * The screen inside each drawer wrapper, by its inner route name. A screen group
- * that lands swaps its line here for its lazy screen, e.g. `account.screen('SettingsScreen')`.
+ * The screen inside each drawer wrapper, by its inner route name, one line each.
  */
 export const wrappedScreens: Record<
   'SettingsScreen' | 'HelpScreen' | 'BookMarkScreen' | 'NotificationScreen' | 'YourOrderScreen',

@@ -15,7 +15,7 @@ export default function CartBar() {
   return (
     <Touchable
       style={styles.cartBar}
-      accessibilityLabel={`${summary}, ${t('View_Cart')}`}
+      accessibilityLabel={`${summary}, ${t('charges_apply')}, ${t('View_Cart')}`}
       onPress={() => navigate(RouteName.CART_TAB)}
       testID="cart-bar"
     >

@@ -18,6 +18,10 @@ export default function Ingredients() {
         keyExtractor={(item) => String(item.id)}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Only pictures: the list itself takes the focus, so keys can scroll it.
+        tabIndex={0}
+        role="group"
+        aria-label={t('Ingredients')}
         renderItem={({ item }) => (
           <Image source={pictureOf(item.image)} style={styles.ingredient} resizeMode="cover" />
         )}

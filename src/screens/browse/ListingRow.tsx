@@ -23,10 +23,19 @@ export default function ListingRow({ row, position }: Props) {
   const { first, notice } = listingLines(row, position);
   // The detail line is a key or a weight, which is shown as stored.
   const dish = isTranslationKey(row.dishtext) ? t(row.dishtext) : row.dishtext;
+  const part = (key: ListingRecord['yummytext']) => (key ? t(key) : '');
+  const yummyLine = `${part(row.yummytext)}  ${part(row.Chiken)} ${part(row.frideyummy)}`;
   return (
     <Touchable
       style={styles.row}
-      accessibilityLabel={first === 'bold' ? `${t(row.textbold)}, ${dish}` : dish}
+      accessibilityLabel={[
+        first === 'bold' ? t(row.textbold) : null,
+        first === 'yummy' ? yummyLine : null,
+        notice ? t(notice) : null,
+        dish,
+      ]
+        .filter((line) => line !== null)
+        .join(', ')}
       onPress={() => navigate(RouteName.ORDER_ITEM_SCREEN)}
       testID={`listing-row-${position}`}
     >
@@ -35,9 +44,8 @@ export default function ListingRow({ row, position }: Props) {
         {first === 'bold' ? <Text style={styles.bold}>{t(row.textbold)}</Text> : null}
         {first === 'yummy' ? (
           <Text style={styles.plain} testID="listing-yummy">
-            {row.yummytext ? t(row.yummytext) : ''}{' '}
-            <Text style={styles.bold}> {row.Chiken ? t(row.Chiken) : ''}</Text>{' '}
-            {row.frideyummy ? t(row.frideyummy) : ''}
+            {part(row.yummytext)} <Text style={styles.bold}> {part(row.Chiken)}</Text>{' '}
+            {part(row.frideyummy)}
           </Text>
         ) : null}
         {notice ? <Text style={styles.notice}>{t(notice)} </Text> : null}

@@ -45,7 +45,8 @@ export default function MenuOverlay({ shown, onClose }: Props) {
                 onPress={onClose}
                 testID="menu-row"
               >
-                <Text style={styles.rowText}>{t(section.textsimple)}</Text>
+                {/* The blank keeps name and count two words to a reader of the page's text. */}
+                <Text style={styles.rowText}>{`${t(section.textsimple)} `}</Text>
                 <Text style={styles.rowCount}>{section.pricetextset}</Text>
               </Touchable>
             ))}

@@ -16,8 +16,11 @@ export async function openOn(route: string, testID: string): Promise<App> {
   return app;
 }
 
+/** A card, found by its name and bakery within the texts its label reads out. */
+export const card = (names: string) => new RegExp(names.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
 /** Presses the first visible control of that label and lets the move settle. */
-export async function pressFirst(label: string) {
+export async function pressFirst(label: string | RegExp) {
   fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
   await settle();
 }

@@ -6,7 +6,7 @@ import { statelist } from '../../../catalogue';
 import { RouteName as R } from '../../../navigation';
 import { color_picker_set_action } from '../../../store';
 import { DEFAULT_THEME_COLOUR } from '../../../theme';
-import { activeTab, openOn, pressFirst, rootNames, settle, shownDialogs } from './helpers';
+import { activeTab, card, openOn, pressFirst, rootNames, settle, shownDialogs } from './helpers';
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -102,7 +102,7 @@ describe('the rescued-food listing', () => {
 
   test('a card opens the single item', async () => {
     const app = await openOn(R.LISTINGS_PAGE, 'listing-page');
-    await pressFirst('Holy Cannoli Bakery, Chocolate Cake');
+    await pressFirst(card('Holy Cannoli Bakery, Chocolate Cake'));
     expect(rootNames(app)).toEqual([R.LISTINGS_PAGE, R.SELECT_ITEM_SCREEN]);
   });
 
@@ -110,7 +110,7 @@ describe('the rescued-food listing', () => {
     const app = await openOn(R.HOME_SCREEN, 'home-tab');
     await pressFirst('Rescued');
     await screen.findByTestId('listing-page');
-    await pressFirst('Holy Cannoli Bakery, Chocolate Cake');
+    await pressFirst(card('Holy Cannoli Bakery, Chocolate Cake'));
     await screen.findByTestId('select-item');
     await pressFirst('Back');
     await screen.findByTestId('details-screen');
@@ -132,8 +132,8 @@ describe('the rescued-food listing', () => {
 describe('the item category', () => {
   test.each([
     ['a chip', 'Vanilla Cake', R.LISTINGS_PAGE],
-    ['a card', 'Cheese cake, Cake Me Out', R.SELECT_ITEM_SCREEN],
-    ['the last card', 'Chocolate Cake, Heavenly Desserts Bakery', R.SELECT_ITEM_SCREEN],
+    ['a card', card('Cheese cake, Cake Me Out'), R.SELECT_ITEM_SCREEN],
+    ['the last card', card('Chocolate Cake, Heavenly Desserts Bakery'), R.SELECT_ITEM_SCREEN],
   ])('%s opens its screen', async (_, label, route) => {
     const app = await openOn(R.DETAILES_SCREEN, 'details-screen');
     await pressFirst(label);

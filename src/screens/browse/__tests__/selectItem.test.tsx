@@ -3,7 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { menudatalist } from '../../../catalogue';
 import { changeAppLanguage, type LanguageCode } from '../../../localisation';
 import { RouteName as R } from '../../../navigation';
-import { button, openOn, press, pressFirst, rootNames, settle, shownDialogs } from './helpers';
+import {
+  button,
+  card,
+  openOn,
+  press,
+  pressFirst,
+  rootNames,
+  settle,
+  shownDialogs,
+} from './helpers';
 
 jest.mock('react-native-reanimated', () =>
   require('../../home/__tests__/stableReanimated').stableReanimated(),
@@ -116,7 +125,7 @@ describe('the heart', () => {
 describe('where the single item leads', () => {
   test('back returns to the item category it came from, dropping what is above', async () => {
     const app = await openOn(R.DETAILES_SCREEN, 'details-screen');
-    await pressFirst('Cheese cake, Cake Me Out');
+    await pressFirst(card('Cheese cake, Cake Me Out'));
     await screen.findByTestId('select-item');
     await pressFirst('Back');
     expect(rootNames(app)).toEqual([R.DETAILES_SCREEN]);
@@ -124,7 +133,7 @@ describe('where the single item leads', () => {
 
   test('back without an item category on the stack opens a new one', async () => {
     const app = await openOn(R.LISTINGS_PAGE, 'listing-page');
-    await pressFirst('Holy Cannoli Bakery, Chocolate Cake');
+    await pressFirst(card('Holy Cannoli Bakery, Chocolate Cake'));
     await screen.findByTestId('select-item');
     await pressFirst('Back');
     expect(rootNames(app)).toEqual([R.LISTINGS_PAGE, R.SELECT_ITEM_SCREEN, R.DETAILES_SCREEN]);
