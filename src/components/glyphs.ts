@@ -9,8 +9,9 @@ export type EntypoName = ComponentProps<typeof Entypo>['name'];
 
 /**
  * Older glyph names that the current icon fonts no longer carry, each mapped
- * to the nearest glyph of the same set. Ant Design now has outlined glyphs
- * only, so "hearto" and "heart" both draw the outlined heart.
+ * to the nearest glyph of the same set. Ant Design no longer has an outlined
+ * heart: "hearto" and "heart" both draw its one heart, so the item screens
+ * draw their two states from Font Awesome instead.
  */
 export const renamedGlyphs = {
   AntDesign: {
