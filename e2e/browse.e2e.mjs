@@ -2,7 +2,6 @@
 // View Cart; every browsing screen and overlay in all four languages at 375 and 320 wide.
 // Screenshots go to e2e-output (browse-*).
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -13,32 +12,12 @@ import {
   screenshot,
   scrollsSideways,
 } from './browser.mjs';
+import { en, toHome as toHomeRoute } from './roads.mjs';
 
-const table = (code) =>
-  JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))
-    .translation;
-const en = table('en');
-const FIRST_SLIDE = 'Unforgettable Sweetness You`ll Keep Craving For.';
-const LANGUAGE_LABEL = { ara: 'Arabic', Spa: 'Spanish', Fr: 'French' };
-
-/** The first-run road to the home route in a language: slides, SKIP, language, "Login with Google". */
+/** The first-run road to the home route in a language, with the Home tab drawn. */
 async function toHome(page, code = 'en') {
-  const t = table(code);
-  await page.getByText(FIRST_SLIDE).waitFor();
-  await page.getByRole('button', { name: 'SKIP', exact: true }).first().click();
-  await page.getByText(en.Select_Your_Language, { exact: true }).waitFor();
-  await letSettle(page);
-  if (code !== 'en') {
-    await page.getByLabel(en.Select_Your_Language).click();
-    await page.getByLabel(LANGUAGE_LABEL[code], { exact: true }).click();
-    await page.getByText(t.Select_Your_Language, { exact: true }).waitFor();
-  }
-  await page.getByRole('button', { name: t.Confirm }).click();
-  await page.getByRole('tab', { name: t.Login }).waitFor();
-  await letSettle(page);
-  await page.getByRole('button', { name: t.Login_with_Google }).click();
+  const t = await toHomeRoute(page, code);
   await page.getByTestId('home-tab').waitFor();
-  await letSettle(page);
   return t;
 }
 
