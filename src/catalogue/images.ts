@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 // Pictures and animations live apart, so a screen that shows one picture does
 // not carry the animation documents.
 import { animations } from './animations';
@@ -16,4 +18,9 @@ export function imageSource<K extends ImageKey>(key: K): (typeof images)[K] {
 
 export function isAnimationKey(key: ImageKey): key is AnimationKey {
   return Object.prototype.hasOwnProperty.call(animations, key);
+}
+
+/** The picture a record names; a key that names an animation gives none (nothing is drawn). */
+export function pictureOf(key: ImageKey): ImageSourcePropType | undefined {
+  return isAnimationKey(key) ? undefined : images[key];
 }

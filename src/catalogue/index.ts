@@ -1,4 +1,4 @@
-export { images, imageSource, isAnimationKey } from './images';
+export { images, imageSource, isAnimationKey, pictureOf } from './images';
 export type { ImageKey, PictureKey, AnimationKey } from './images';
 
 export * from './lists/home';

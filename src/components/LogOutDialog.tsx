@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Text, View } from 'react-native';
 
@@ -7,9 +7,8 @@ import { useStyleFactory } from '../theme';
 import { Button } from './Button';
 import CustomeSlidebarStyle, { CLOSE_ICON_SIZE } from './CustomeSlidebarStyle';
 import { antDesignGlyph } from './glyphs';
-import { noteLayerOpened } from './pressGuard';
 import { Touchable } from './Touchable';
-import { useDialogKeys } from './useDialogKeys';
+import { useDialog } from './useDialog';
 
 /** Fixed label: the close control shows only a glyph. */
 export const CLOSE_LABEL = 'Close';
@@ -26,11 +25,7 @@ export function LogOutDialog({ shown, onHide, onLogOut }: LogOutDialogProps) {
   const { t } = useTranslation();
   const styles = useStyleFactory(CustomeSlidebarStyle);
   const card = useRef<View>(null);
-  useDialogKeys(card, shown, onHide);
-  // It opens where the entry was tapped: that tap's twin must not land on it.
-  useEffect(() => {
-    if (shown) noteLayerOpened();
-  }, [shown]);
+  useDialog(card, shown, onHide);
 
   const question = t('Log_Out_alert');
   return (

@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Text, View } from 'react-native';
 
 import { useAppNavigation, type RouteString } from '../navigation';
 import { useStyleFactory } from '../theme';
 import { Button } from './Button';
-import { noteLayerOpened } from './pressGuard';
 import SweetalertModalStyle, { CHECK_SIZE } from './SweetalertModalStyle';
-import { useDialogKeys } from './useDialogKeys';
+import { useDialog } from './useDialog';
 
 export interface SweetAlertModalProps {
   /** Already translated by the caller. */
@@ -34,9 +33,7 @@ export function SweetAlertModal({ message = '', link }: SweetAlertModalProps) {
   const card = useRef<View>(null);
   const hide = () => setShown(false);
 
-  // It opens under the finger that tapped: that tap's twin must not press Ok.
-  useEffect(() => noteLayerOpened(), []);
-  useDialogKeys(card, shown, hide);
+  useDialog(card, shown, hide);
 
   const onOk = () => {
     setShown(false);

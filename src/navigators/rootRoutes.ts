@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { RouteName, type RouteString } from '../navigation/RouteName';
 import SplashScreen from '../screens/onboarding/SplashScreen';
 import { lazyGroup } from '../navigation/lazyGroup';
+import { account, browse, cart, location, onboarding } from './screenGroups';
 
 export interface RootRoute {
   /** A route string of the table (tests may add their own names). */
@@ -12,14 +13,9 @@ export interface RootRoute {
 
 const R = RouteName;
 
-// The splash draws first and ships in the start bundle; every other group is
-// its own chunk, fetched on first use or prefetched once the splash is up.
-const onboarding = lazyGroup(() => import('../screens/onboarding'));
+// The splash draws first and ships in the start bundle; every other screen
+// comes with its group's chunk.
 const drawers = lazyGroup(() => import('./drawerRoutes'));
-const cart = lazyGroup(() => import('../screens/cart'));
-const account = lazyGroup(() => import('../screens/account'));
-const location = lazyGroup(() => import('../screens/location'));
-const browse = lazyGroup(() => import('../screens/browse'));
 
 /** The root stack's routes, in registration order; the first is the initial route. */
 export const rootRoutes: readonly RootRoute[] = [

@@ -3,10 +3,7 @@ import type { ComponentType } from 'react';
 // The Home and Offers tabs always draw with the home route, and share its
 // animation and gesture libraries: they travel in its chunk.
 import { HomeTab, OffersTab } from '../../screens/home';
-import { lazyGroup } from '../../navigation/lazyGroup';
-
-const cart = lazyGroup(() => import('../../screens/cart'));
-const account = lazyGroup(() => import('../../screens/account'));
+import { account, cart } from '../screenGroups';
 
 /**
  * The screen inside each tab stack, by the stack's route name, one line each.

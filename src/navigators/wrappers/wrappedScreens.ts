@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyGroup } from '../../navigation/lazyGroup';
-
-const account = lazyGroup(() => import('../../screens/account'));
+import { account } from '../screenGroups';
 
 /**
  * The screen inside each drawer wrapper, by its inner route name, one line each.

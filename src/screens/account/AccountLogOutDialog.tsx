@@ -1,12 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Text, View } from 'react-native';
 
 import { Button, SweetalertModalStyle, Touchable } from '../../components';
 import { CLOSE_LABEL } from '../../components/LogOutDialog';
-import { noteLayerOpened } from '../../components/pressGuard';
-import { useDialogKeys } from '../../components/useDialogKeys';
+import { useDialog } from '../../components/useDialog';
 import { useStyleFactory } from '../../theme';
 import AccountTabStyle, { CLOSE_SIZE } from './AccountTabStyle';
 
@@ -23,11 +22,7 @@ export function AccountLogOutDialog({ shown, onClose, onOk }: AccountLogOutDialo
   const frame = useStyleFactory(SweetalertModalStyle);
   const styles = useStyleFactory(AccountTabStyle);
   const card = useRef<View>(null);
-  useDialogKeys(card, shown, onClose);
-  // It opens where Log Out was tapped: that tap's twin must not land on it.
-  useEffect(() => {
-    if (shown) noteLayerOpened();
-  }, [shown]);
+  useDialog(card, shown, onClose);
 
   const question = t('Log_Out_alert');
   return (

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { Touchable } from '../../components';
-import { noteLayerOpened } from '../../components/pressGuard';
-import { useDialogKeys } from '../../components/useDialogKeys';
+import { useDialog } from '../../components/useDialog';
 import { useStyleFactory } from '../../theme';
 import AllBookMarkStyle from './AllBookMarkStyle';
 
@@ -22,10 +21,7 @@ export function PlaceListModal({ shown, places, onChoose }: PlaceListModalProps)
   const styles = useStyleFactory(AllBookMarkStyle);
   const panel = useRef<View>(null);
   // Keeps focus inside; Escape does nothing, as the list has no close control.
-  useDialogKeys(panel, shown, stayOpen);
-  useEffect(() => {
-    if (shown) noteLayerOpened();
-  }, [shown]);
+  useDialog(panel, shown, stayOpen);
 
   return (
     <Modal

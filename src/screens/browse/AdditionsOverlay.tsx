@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { menudatalist } from '../../catalogue';
 import { Touchable } from '../../components';
-import { noteLayerOpened } from '../../components/pressGuard';
-import { useDialogKeys } from '../../components/useDialogKeys';
+import { useDialog } from '../../components/useDialog';
 import type { TranslationKey } from '../../localisation';
 import { useStyleFactory } from '../../theme';
 import SelectItemStyle from './SelectItemStyle';
@@ -22,10 +21,7 @@ export default function AdditionsOverlay({ shown, chosen, onChoose, onClose }: P
   const styles = useStyleFactory(SelectItemStyle);
   const { t } = useTranslation();
   const panel = useRef<View>(null);
-  useDialogKeys(panel, shown, onClose);
-  useEffect(() => {
-    if (shown) noteLayerOpened();
-  }, [shown]);
+  useDialog(panel, shown, onClose);
 
   return (
     <Modal

@@ -10,7 +10,7 @@ import type { TranslationKey } from '../../localisation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import FoodCardStyle, { CLOCK_SIZE, FIRE_SIZE, STAR_SIZE } from './FoodCardStyle';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 
 interface Props {
   card: ItemCard | RescuedCard;

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Text, View } from 'react-native';
 
-import { cakelistdata } from '../../catalogue';
+import { cakelistdata, pictureOf } from '../../catalogue';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
 import SelectItemStyle from './SelectItemStyle';
 
 /** The ingredient pictures: to look at, not to press. */

@@ -7,7 +7,7 @@ import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import { RATING_LABEL, RATINGS_LABEL } from './labels';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import SelectItemStyle, { BACK_SIZE, CHIP_STAR_SIZE } from './SelectItemStyle';
 
 /** The cake's picture with the rating chip and the back button over it. */

@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Foodsdetaileslistingpage } from '../../catalogue';
+import { Foodsdetaileslistingpage, pictureOf } from '../../catalogue';
 import { antDesignGlyph, Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
@@ -12,7 +12,6 @@ import FoodCard from './FoodCard';
 import { FILTER_LABEL } from './labels';
 import ListingpageStyle, { HOME_GLYPH_SIZE, SEARCH_GLYPH_SIZE } from './ListingpageStyle';
 import Menu from './Menu';
-import { pictureOf } from './pictureOf';
 
 /** The rescued-food listing: its search bar leads to the Offers tab, its cards to the item. */
 export default function ListingPage() {

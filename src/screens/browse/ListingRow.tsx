@@ -8,7 +8,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import { listingLines } from './listingLines';
 import ListingScreenStyle from './ListingScreenStyle';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 
 interface Props {
   row: ListingRecord;

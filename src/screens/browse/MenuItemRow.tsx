@@ -9,7 +9,7 @@ import { StarRating } from '../../components/StarRating';
 import { useStyleFactory } from '../../theme';
 import CollapsibleParagraph from './CollapsibleParagraph';
 import OrderitemStyle, { DOT_SIZE, STAR_SIZE } from './OrderitemStyle';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import { startingStars } from './startingStars';
 
 interface Props {

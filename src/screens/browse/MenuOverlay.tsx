@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { statelist } from '../../catalogue';
 import { Touchable } from '../../components';
-import { noteLayerOpened } from '../../components/pressGuard';
-import { useDialogKeys } from '../../components/useDialogKeys';
+import { useDialog } from '../../components/useDialog';
 import { useStyleFactory } from '../../theme';
 import MenuStyle from './MenuStyle';
 
@@ -19,10 +18,7 @@ export default function MenuOverlay({ shown, onClose }: Props) {
   const styles = useStyleFactory(MenuStyle);
   const { t } = useTranslation();
   const panel = useRef<View>(null);
-  useDialogKeys(panel, shown, onClose);
-  useEffect(() => {
-    if (shown) noteLayerOpened();
-  }, [shown]);
+  useDialog(panel, shown, onClose);
 
   return (
     <Modal

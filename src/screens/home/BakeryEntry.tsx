@@ -2,11 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { images } from '../../catalogue';
+import { images, pictureOf } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
 import type { BakeryEntryData } from './bakeryEntries';
 import SaveScreenStyle from './SaveScreenStyle';
 

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { type CarouselItem } from '../../catalogue';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import HomeScreenStyle from './HomeScreenStyle';
 
 /** A banner card: the picture under a heading and a line at its upper left. */

@@ -5,7 +5,7 @@ import { Fooditemname, type CelebrationItem } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import HometabSliderTopStyle from './HometabSliderTopStyle';
 
 /** The row of celebration categories; each opens the item details. */

@@ -6,7 +6,7 @@ import { type OfferCard as OfferRecord } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import { ROW_BADGE_POSITIONS, type CardRow } from './badges';
 import SaveScreenStyle from './SaveScreenStyle';
 

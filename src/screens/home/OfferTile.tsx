@@ -5,7 +5,7 @@ import { type OfferTile as OfferTileRecord } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import OffersTabStyle from './OffersTabStyle';
 
 /** A discount card on its own colour, its picture over the top edge; it opens the details. */

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { type OrderAgainCard as OrderRecord } from '../../catalogue';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import ReadMoreText from './ReadMoreText';
 import SaveScreenStyle from './SaveScreenStyle';
 

@@ -6,7 +6,7 @@ import type { PictureKey } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import OffersTabStyle from './OffersTabStyle';
 
 interface Props {

@@ -5,7 +5,7 @@ import { type StripCard as StripRecord } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from './pictureOf';
+import { pictureOf } from '../../catalogue';
 import { STRIP_DISCOUNT_POSITIONS } from './badges';
 import HometabSliderTopStyle from './HometabSliderTopStyle';
 
