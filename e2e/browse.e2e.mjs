@@ -207,7 +207,7 @@ describe('browsing', () => {
 
         await pressCard(page, `${t.Cheese_cake}, ${t.carouselImages_texttwo_11}`);
         await shown(page, 'select-item');
-        await press(page, 'Favourite', 'checkbox');
+        await press(page, t.Favourite, 'checkbox');
         await look(page, `browse-item-${code}`, width);
         await press(page, `${t.Additions}: ${t.Chocolate_fudge_cake}`);
         await shown(page, 'additions-overlay');

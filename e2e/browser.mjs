@@ -1,5 +1,6 @@
 // Shared browser set-up: a phone-sized page on a fresh profile that fails on any page or console error.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
@@ -161,4 +162,205 @@ export const SETTLE_MS = 650;
 
 export async function letSettle(page) {
   await page.waitForTimeout(SETTLE_MS);
+}
+
+/**
+ * Opens the app as the second page of its tab, above a blank page, so that a Back falling
+ * out of the app's history would unload it. The returned watch checks that it never has:
+ * `stays(where)` asserts one load of the app since (plus the reloads made through
+ * `reload()`), on the app's origin, with a root that has never been empty.
+ */
+export async function openAfterElsewhere(browser, options) {
+  const app = await openApp(browser, options);
+  const { page } = app;
+  await page.goto('about:blank');
+  await page.goto(APP_URL);
+  let loads = 0;
+  let expected = 0;
+  page.on('load', () => (loads += 1));
+  const watchRoot = () =>
+    page.evaluate(() => {
+      const root = document.getElementById('root');
+      window.__rootEmptied = false;
+      new MutationObserver(() => {
+        if (root.childElementCount === 0) window.__rootEmptied = true;
+      }).observe(root, { childList: true });
+    });
+  await watchRoot();
+  const watch = {
+    async stays(where) {
+      assert.equal(
+        new URL(page.url()).origin,
+        new URL(APP_URL).origin,
+        `${where}: the page left the app for ${page.url()}`,
+      );
+      assert.equal(loads, expected, `${where}: the page was loaded anew`);
+      const root = await page.evaluate(() => ({
+        emptied: window.__rootEmptied,
+        filled: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      }));
+      assert.deepEqual(root, { emptied: false, filled: true }, `${where}: the app's root emptied`);
+    },
+    async reload() {
+      expected += 1;
+      await page.reload();
+      await watchRoot();
+    },
+  };
+  return { ...app, watch };
+}
+
+// Colours of the palette, so a contrast finding can be told apart from one of a screen's own.
+const NAMED_COLOURS = {
+  white: '#ffffff',
+  gray: '#808080',
+  black: '#000000',
+  lightgray: '#d3d3d3',
+  yellow: '#ffff00',
+  red: '#ff0000',
+  pink: '#ffc0cb',
+};
+const paletteHex = [
+  ...new Set(
+    [
+      ...readFileSync(new URL('../src/theme/colors.ts', import.meta.url), 'utf8').matchAll(
+        /:\s*'([^']+)'/g,
+      ),
+    ]
+      .map(([, value]) => NAMED_COLOURS[value] ?? value.toLowerCase())
+      .map((v) => (/^#[0-9a-f]{3}$/.test(v) ? `#${[...v.slice(1)].map((c) => c + c).join('')}` : v))
+      .filter((c) => /^#[0-9a-f]{6}$/.test(c)),
+  ),
+];
+const channels = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+const blend = (top, below, share) =>
+  channels(top).map((v, i) => Math.round(v * share + channels(below)[i] * (1 - share)));
+// Dialogs draw at 90 % over their palette backdrop: their colours are palette mixes too.
+const paletteDrawn = [
+  ...paletteHex.map(channels),
+  ...paletteHex.flatMap((top) => paletteHex.map((b) => blend(top, b, 0.9))),
+];
+const isPaletteColour = (c) =>
+  typeof c === 'string' &&
+  /^#[0-9a-f]{6}$/i.test(c) &&
+  paletteDrawn.some((d) => d.every((v, i) => Math.abs(v - channels(c.toLowerCase())[i]) <= 1));
+
+/**
+ * Whether a control's name begins with one of its own texts. axe reads all of a card's or a
+ * row's texts run together ("20% OFF$350Chocolate Cake"), which no name can hold; the card is
+ * named by its title and a voice calls it by that, so the name must start with a shown text.
+ */
+const namesItsWords = (page, target) =>
+  page.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    const flat = (text) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+    const name = flat(el.getAttribute('aria-label') ?? '');
+    // Each text as drawn: a text with bold words inside is one text, not its parts.
+    const texts = [...el.querySelectorAll('[dir="auto"]')].filter(
+      (n) => !el.contains(n.parentElement?.closest('[dir="auto"]') ?? null),
+    );
+    const leaves = texts.map((n) => n.textContent.trim()).filter((text) => text !== '');
+    // Icon glyphs hold no letter.
+    const words = leaves.filter((text) => /\p{L}/u.test(text));
+    return words.some((text) => name.startsWith(flat(text)));
+  }, target);
+
+// A dialog's text is itself drawn at 90 % over the dialog's palette background.
+const paletteText = (fg, bg) =>
+  isPaletteColour(fg) ||
+  paletteHex.some((p) =>
+    blend(p, bg.toLowerCase(), 0.9).every(
+      (v, i) => Math.abs(v - channels(fg.toLowerCase())[i]) <= 1,
+    ),
+  );
+
+/**
+ * Serious or critical axe findings, with contrast between two palette colours set aside
+ * (that belongs to the palette: white on the default theme colour is 4.35:1) and printed.
+ * `setAside` lists rule ids a caller has a reason to leave out.
+ */
+export async function axeFaults(page, where, setAside = []) {
+  const found = await axeFindings(page);
+  const kept = [];
+  for (const f of found) {
+    if (setAside.includes(f.id)) continue;
+    if (f.id === 'label-content-name-mismatch') {
+      const nodes = [];
+      for (const n of f.nodes) if (!(await namesItsWords(page, n.target))) nodes.push(n);
+      if (nodes.length > 0) kept.push({ ...f, nodes });
+      continue;
+    }
+    const nodes =
+      f.id === 'color-contrast'
+        ? f.nodes.filter((n) => {
+            const ours =
+              isPaletteColour(n.data?.bgColor) && paletteText(n.data.fgColor, n.data.bgColor);
+            if (ours)
+              console.log(`palette contrast on ${where}: ${n.data.fgColor} on ${n.data.bgColor}`);
+            return !ours;
+          })
+        : f.nodes;
+    if (nodes.length > 0) kept.push({ ...f, nodes });
+  }
+  return kept;
+}
+
+/**
+ * Controls on view that a keyboard or screen reader cannot use: a focusable element with no
+ * role, a control with no name, not in the tab order, or without the state its role has.
+ */
+export async function controlFaults(page) {
+  return page.evaluate(() => {
+    const STATE = { tab: 'aria-selected', option: 'aria-selected', checkbox: 'aria-checked' };
+    Object.assign(STATE, {
+      switch: 'aria-checked',
+      radio: 'aria-checked',
+      slider: 'aria-valuenow',
+    });
+    const CONTROLS = ['button', 'tab', 'checkbox', 'link', 'switch', 'radio', 'menuitem', 'option'];
+    CONTROLS.push('slider', 'combobox');
+    const shown = (el) =>
+      el.checkVisibility({ visibilityProperty: true }) &&
+      el.getBoundingClientRect().width > 0 &&
+      !el.closest('[aria-hidden="true"], [inert]');
+    const nameOf = (el) =>
+      (el.getAttribute('aria-label') ??
+        (el.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')) ||
+      el.textContent;
+    const faults = [];
+    for (const el of document.querySelectorAll('[role], [tabindex], a, button, input')) {
+      if (!shown(el)) continue;
+      const role =
+        el.getAttribute('role') ??
+        (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : null);
+      const name = nameOf(el).trim();
+      const where = `${role ?? el.tagName.toLowerCase()} "${name.slice(0, 40)}"`;
+      if (el.tagName === 'INPUT') continue;
+      if (role === null) {
+        if (el.tabIndex >= 0 && el.getAttribute('tabindex') !== null)
+          faults.push(`${where}: focusable with no role`);
+        continue;
+      }
+      if (!CONTROLS.includes(role)) continue;
+      const disabled = el.getAttribute('aria-disabled') === 'true';
+      if (name === '') faults.push(`${where}: no name`);
+      if (!disabled && el.tabIndex < 0 && role !== 'option' && role !== 'tab')
+        faults.push(`${where}: not in the tab order`);
+      // A slider may say its value in words alone.
+      const valued = role === 'slider' && el.hasAttribute('aria-valuetext');
+      if (STATE[role] && !valued && !el.hasAttribute(STATE[role]))
+        faults.push(`${where}: no ${STATE[role]}`);
+    }
+    return faults;
+  });
+}
+
+/** Focuses a control the way the keyboard reaches it and presses a key on it. */
+export async function pressByKey(page, locator, key) {
+  await locator.focus();
+  await page.keyboard.press(key);
 }

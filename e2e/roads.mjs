@@ -39,3 +39,18 @@ export async function toHome(page, code = 'en') {
   await letSettle(page);
   return t;
 }
+
+/** On from sign-in by the form: Login, Submit on the code screen, Ok: the welcome screen, settled. */
+export async function toWelcome(page, code = 'en') {
+  const t = await toLogin(page, code);
+  await page.getByRole('button', { name: t.Login, exact: true }).click();
+  await page.getByRole('button', { name: t.Submit, exact: true }).waitFor();
+  await letSettle(page);
+  await page.getByRole('button', { name: t.Submit, exact: true }).click();
+  await page.getByRole('dialog', { name: t.Verification_successful }).waitFor();
+  await letSettle(page);
+  await page.getByRole('button', { name: t.Ok, exact: true }).click();
+  await page.getByText(t.SELECT_LOCATION).waitFor();
+  await letSettle(page);
+  return t;
+}

@@ -1,12 +1,23 @@
 // The web benchmark: the app's production export beside a bare Expo app with the same
 // navigators, served gzipped on 127.0.0.1, measured in the same run, alternating.
-// Prints figures and goals; it never fails on a figure. Options: --no-build, --runs N, --skip-lighthouse.
+// Prints figures and goals; it never fails on a figure. Options: --no-build, --runs N, --skip-lighthouse,
+// --only drag,frames,writes,css,language,taps,heap (just those, written to bench-output/only.json).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { parseArgs } from 'node:util';
 
 import { exposeStore, FRAME, launchBrowser } from '../e2e/browser.mjs';
-import { APP_DIR, BARE_DIR, buildBoth, MAPS } from './bench/build.mjs';
+import {
+  APP_DIR,
+  BARE_DIR,
+  buildApp,
+  buildBoth,
+  buildFloor,
+  FLOOR_DIR,
+  MAPS,
+  OUT,
+} from './bench/build.mjs';
+import { FIGURES, measureFigures } from './bench/figures.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { measureLoad } from './bench/load.mjs';
 import { beyondBare, profileStartup } from './bench/profile.mjs';
@@ -21,17 +32,29 @@ const { values: opts } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'skip-lighthouse': { type: 'boolean', default: false },
     runs: { type: 'string', default: '7' },
+    only: { type: 'string' },
   },
 });
+const only = opts.only?.split(',').map((f) => f.trim()) ?? null;
+const unknown = only?.filter((f) => !FIGURES.includes(f)) ?? [];
+if (unknown.length) {
+  console.error(`bench: no figure ${unknown.join(', ')}; the figures are ${FIGURES.join(', ')}`);
+  process.exit(2);
+}
+const want = new Set(only ?? FIGURES);
+const needsFloor = want.has('drag') || want.has('frames');
 const RUNS = Math.max(1, Number(opts.runs) || 7);
 const LIGHTHOUSE_RUNS = 3;
 const log = (...a) => console.error('bench:', ...a);
 process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
 
+const started = Date.now();
 if (!opts['no-build']) {
-  log('building the app and the bare app');
+  log(only ? 'building the app' : 'building the app and the bare app');
   try {
-    buildBoth();
+    if (only) buildApp();
+    else buildBoth();
+    if (needsFloor) buildFloor();
   } catch {
     log('a web export failed (its errors are above); nothing to measure');
     process.exit(1);
@@ -41,6 +64,7 @@ if (!opts['no-build']) {
 const sides = {
   app: await serveGzip(APP_DIR),
   bare: await serveGzip(BARE_DIR),
+  floor: await serveGzip(FLOOR_DIR),
 };
 const order = (i) => (i % 2 ? ['bare', 'app'] : ['app', 'bare']);
 const browser = await launchBrowser();
@@ -56,6 +80,18 @@ const results = {
 };
 
 try {
+  if (!only) await measureAll();
+  Object.assign(
+    results,
+    await measureFigures(browser, { appUrl: sides.app.url, floorUrl: sides.floor.url, want, log }),
+  );
+  if (results.pageErrors.length) log(`page errors: ${results.pageErrors.join('; ')}`);
+} finally {
+  await browser.close();
+}
+
+// Everything measured before the interaction figures: loads, start-up profile, re-theme.
+async function measureAll() {
   // Page loads: one of each first to warm the machine, then alternating.
   log(`page loads, ${RUNS} of each`);
   const loads = { app: [], bare: [] };
@@ -128,11 +164,9 @@ try {
   };
   if (pageErrors.length) log(`page errors in the app: ${results.retheme.pageErrors.join('; ')}`);
   await context.close();
-} finally {
-  await browser.close();
 }
 
-if (!opts['skip-lighthouse']) {
+if (!only && !opts['skip-lighthouse']) {
   log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each`);
   const runs = { app: [], bare: [] };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
@@ -160,6 +194,15 @@ if (!opts['skip-lighthouse']) {
 
 for (const { server } of Object.values(sides)) server.close();
 
+results.seconds = Math.round((Date.now() - started) / 1000);
+if (only) {
+  // A repeat of some figures leaves the last full run's results and README as they are.
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(`${OUT}/only.json`, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\n${table(results, { measuredOnly: true })}\n`);
+  log(`figures in ${OUT}/only.json, ${results.seconds} s`);
+  process.exit(0);
+}
 mkdirSync('bench', { recursive: true });
 writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\n${table(results)}\n`);

@@ -6,9 +6,12 @@ import { join, resolve } from 'node:path';
 export const OUT = resolve('bench-output');
 export const APP_DIR = join(OUT, 'app');
 export const BARE_DIR = join(OUT, 'bare');
+/** The navigators with empty screens and the real wheel: the floor of a dragged wheel. */
+export const FLOOR_DIR = join(OUT, 'floor');
 /** Source maps of each side's chunks, kept out of the served folders. */
 export const MAPS = { app: join(OUT, 'maps', 'app'), bare: join(OUT, 'maps', 'bare') };
 const BARE_SOURCE = resolve('bench', 'baseline');
+const FLOOR_SOURCE = resolve('scripts', 'bench', 'floor');
 
 function exportWeb(cwd, outDir, extra = []) {
   rmSync(outDir, { recursive: true, force: true });
@@ -28,9 +31,17 @@ function moveMaps(outDir, mapsDir) {
   }
 }
 
-export function buildBoth() {
+export function buildApp() {
   exportWeb(process.cwd(), APP_DIR, ['--source-maps']);
   moveMaps(APP_DIR, MAPS.app);
+}
+
+export function buildBoth() {
+  buildApp();
   exportWeb(BARE_SOURCE, BARE_DIR, ['--source-maps']);
   moveMaps(BARE_DIR, MAPS.bare);
+}
+
+export function buildFloor() {
+  exportWeb(FLOOR_SOURCE, FLOOR_DIR);
 }

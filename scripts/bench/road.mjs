@@ -7,12 +7,15 @@ const STEP_TIMEOUT = 8000;
 const TRY_TIMEOUT = 1500;
 /** The drawer toggle's label is the app's choice, so accept the usual words for it. */
 const DRAWER_TOGGLE = /menu|drawer|navicon|sidebar/i;
-const ROOT_SCREENS = ['Settings', 'Your Orders', 'Help'];
+/** The root screens the re-theme road stacks over the home route, through the sidebar. */
+export const ROOT_SCREENS = ['Settings', 'Your Orders', 'Help'];
+/** A screen's title where it differs from its sidebar entry. */
+const TITLES = { Bookmarks: 'All Bookmarks' };
 
 // A closed drawer stays in the page, slid out of the window, and covered screens stay under
 // the newest: only what is on view and on top at its centre counts. Self-contained, as
 // Playwright runs it in the page; the newest match wins.
-function indexOnView(els, { outsideButtons = false } = {}) {
+export function indexOnView(els, { outsideButtons = false } = {}) {
   const onTop = (el) => {
     const r = el.getBoundingClientRect();
     const x = r.left + r.width / 2;
@@ -59,7 +62,7 @@ async function pressIfShown(page, name) {
 // The app drops a tap that lands where the last one did while the screen settles after a
 // move (the twin of a double tap), and a script taps far faster than a person: so each
 // step presses, looks for the next screen for a moment, and presses again if it is not up.
-const steps = [
+const stepsTo = (rootScreens) => [
   { screen: 'intro slides', check: (p, t) => onView(button(p, 'SKIP'), t) },
   {
     screen: 'language screen',
@@ -76,7 +79,7 @@ const steps = [
     act: (p) => pressIfShown(p, 'Login with Google'),
     check: (p, t) => onView(button(p, DRAWER_TOGGLE), t),
   },
-  ...ROOT_SCREENS.map((entry, i) => ({
+  ...rootScreens.map((entry, i) => ({
     screen: `home route + ${i + 1} root screen${i ? 's' : ''}`,
     // Open the sidebar unless it is open, then take the entry once it has slid in.
     act: async (p) => {
@@ -87,8 +90,8 @@ const steps = [
     },
     // Up when, at one look, no sidebar entry is on view and a title (not a control) names it.
     check: async (p, t) => {
-      const sidebar = button(p, new RegExp(`^(${ROOT_SCREENS.join('|')})$`));
-      const title = p.getByText(entry, { exact: true });
+      const sidebar = button(p, new RegExp(`^(${rootScreens.join('|')})$`));
+      const title = p.getByText(TITLES[entry] ?? entry, { exact: true });
       const until = Date.now() + t;
       for (;;) {
         const open = (await sidebar.evaluateAll(indexOnView)) >= 0;
@@ -112,8 +115,16 @@ async function take(page, step, timeout) {
   }
 }
 
-/** Walks the road from the splash; returns the last screen it saw (null: none) and what stopped it. */
-export async function walkRoad(page, splash = FIRST_SCREEN.app.selector) {
+/**
+ * Walks the road from the splash, stacking `rootScreens` (sidebar entries) over the home
+ * route; returns the last screen it saw (null: none) and what stopped it.
+ */
+export async function walkRoad(
+  page,
+  rootScreens = ROOT_SCREENS,
+  splash = FIRST_SCREEN.app.selector,
+) {
+  const steps = stepsTo(rootScreens);
   try {
     await onView(page.locator(splash), 15000);
   } catch {

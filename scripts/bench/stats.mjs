@@ -18,3 +18,10 @@ export function spreadAll(records) {
       .map((k) => [k, spread(records.map((r) => r[k]))]),
   );
 }
+
+/** The nearest-rank `q` quantile (0–1) of the numbers among `xs`; null when none. */
+export function quantile(xs, q) {
+  const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (!v.length) return null;
+  return v[Math.min(v.length - 1, Math.max(0, Math.ceil(q * v.length) - 1))];
+}

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,9 +9,6 @@ import { pickerButtonStyle } from './ColorpickerStyle';
 import { ColorPickerDialog } from './ColorPickerDialog';
 import { Touchable } from './Touchable';
 
-/** Fixed label: the button shows only a picture. */
-export const COLOUR_PICKER_LABEL = 'Theme colour';
-
 /**
  * The header button that opens a colour wheel. Every colour the wheel reports
  * becomes the app's theme colour at once; there is no cancel, and only Ok closes it.
@@ -19,11 +17,12 @@ export const COLOUR_PICKER_LABEL = 'Theme colour';
  */
 export const ColorPicker = memo(function ColorPicker() {
   const store = useStore<RootState>();
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const [seed] = useState(() => store.getState().CommomReducer.colorrdata);
   return (
     <>
-      <Touchable onPress={() => setShown(true)} accessibilityLabel={COLOUR_PICKER_LABEL}>
+      <Touchable onPress={() => setShown(true)} accessibilityLabel={t('Theme_colour')}>
         <Image
           source={pictures.Successfully_color_picker_image}
           style={pickerButtonStyle}

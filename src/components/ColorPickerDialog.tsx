@@ -69,7 +69,13 @@ export function ColorPickerDialog({ shown, seed, onOk }: ColorPickerDialogProps)
   }, [dispatch]);
 
   return (
-    <Modal visible={shown} animationType="slide" transparent onRequestClose={() => {}}>
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent
+      onRequestClose={() => {}}
+      aria-label={t('Theme_colour')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.panel}>

@@ -17,7 +17,8 @@ const styles = StyleSheet.create({
   logOut: { marginTop: 40 },
   // The log-out dialog.
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
-  card: { width: '90%', borderRadius: SW(15), padding: SW(15) },
+  // Narrow side padding leaves the two half-width buttons room for a one-line title.
+  card: { width: '90%', borderRadius: SW(15), paddingVertical: SW(15), paddingHorizontal: SW(8) },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   question: {
     fontFamily: Fonts.Metropolis_Medium,

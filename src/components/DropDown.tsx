@@ -112,6 +112,12 @@ export function DropDown<T extends object>({
       setPlace({ top: top + boxHeight, left, width: boxWidth });
       onFocus?.();
     });
+  // A host may resize the control as it opens (the language box grows to the full width):
+  // the list follows the control's new place.
+  const follow = () =>
+    control.current?.measureInWindow((left, top, boxWidth, boxHeight) =>
+      setPlace({ top: top + boxHeight, left, width: boxWidth }),
+    );
   const close = () => {
     setPlace(null);
     setQuery('');
@@ -133,6 +139,9 @@ export function DropDown<T extends object>({
         accessibilityRole="button"
         accessibilityLabel={controlLabel}
         aria-expanded={open}
+        onLayout={() => {
+          if (open) follow();
+        }}
         onPress={open ? close : show}
       >
         {renderLeftIcon?.(open)}

@@ -34,7 +34,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
-  search: { height: SH(44), borderRadius: 0, borderBottomWidth: 0.5 },
+  // Smaller than a form field's text: the list can be as narrow as half a settings row.
+  search: {
+    height: SH(44),
+    borderRadius: 0,
+    borderBottomWidth: 0.5,
+    paddingHorizontal: SW(10),
+    fontSize: SF(13),
+  },
   option: { paddingHorizontal: SW(16), paddingVertical: SH(14) },
   optionText: { fontSize: SF(16) },
 });

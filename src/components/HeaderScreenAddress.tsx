@@ -5,17 +5,20 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { RouteName, useAppNavigation } from '../navigation';
 import { useStyleFactory } from '../theme';
 import HeaderScreenAddressStyle, { HOME_ICON_SIZE } from './HeaderScreenAddressStyle';
+import { usePressGuard } from './usePressGuard';
 
 /** The delivery address in the Home tab's header; opens the address editor. */
 export function HeaderScreenAddress() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const styles = useStyleFactory(HeaderScreenAddressStyle);
+  // Guarded: the editor's back control opens under the finger.
+  const open = usePressGuard(() => navigate(RouteName.EDIT_LOCATION_SCREEN));
   return (
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.target}
-        onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
+        onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`${t('Home')}, ${t('home_address')}`}
       >

@@ -10,9 +10,6 @@ import { antDesignGlyph } from './glyphs';
 import { Touchable } from './Touchable';
 import { useDialog } from './useDialog';
 
-/** Fixed label: the close control shows only a glyph. */
-export const CLOSE_LABEL = 'Close';
-
 export interface LogOutDialogProps {
   shown: boolean;
   /** Close, Cancel, the back key (Escape on the web). */
@@ -39,7 +36,7 @@ export function LogOutDialog({ shown, onHide, onLogOut }: LogOutDialogProps) {
       <View style={styles.backdrop}>
         <View ref={card} style={styles.card}>
           <View style={styles.closeRow}>
-            <Touchable onPress={onHide} accessibilityLabel={CLOSE_LABEL} hitSlop={8}>
+            <Touchable onPress={onHide} accessibilityLabel={t('Close')} hitSlop={8}>
               <AntDesign
                 name={antDesignGlyph('close')}
                 size={CLOSE_ICON_SIZE}

@@ -1,6 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LottieAnimationStyle from './LottieAnimationStyle';
@@ -21,7 +22,26 @@ const styles = LottieAnimationStyle();
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
   const box = useRef<View>(null);
   const animation = useRef<ReturnType<typeof lottie.loadAnimation> | null>(null);
-  const progress = useProgressRun(() => animation.current?.play());
+  // The loop plays only while its screen is focused and the box is on view: lottie-web
+  // draws every frame on its own clock, and a covered or paged-out slide would go on
+  // costing main-thread time for the whole visit.
+  const focused = useIsFocused();
+  const shown = useRef({ focused, onView: true });
+  const ran = useRef(false);
+  const sync = useCallback(() => {
+    const item = animation.current;
+    if (!item) return;
+    if (!shown.current.focused || !shown.current.onView) item.pause();
+    else if (ran.current) item.play();
+  }, []);
+  const progress = useProgressRun(() => {
+    ran.current = true;
+    sync();
+  });
+  useEffect(() => {
+    shown.current.focused = focused;
+    sync();
+  }, [focused, sync]);
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -40,6 +60,17 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       item.destroy();
     };
   }, [source]);
+
+  useEffect(() => {
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver(([entry]) => {
+      shown.current.onView = entry.isIntersecting;
+      sync();
+    });
+    watch.observe(container);
+    return () => watch.disconnect();
+  }, [sync]);
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => {

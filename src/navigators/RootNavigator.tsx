@@ -13,11 +13,15 @@ import { useNavigationTheme } from '../navigation/useNavigationTheme';
 import { manifest } from '../store/manifest';
 import { colors } from '../theme';
 import { prefetchAllGroups, prefetchFirstGroup } from '../navigation/lazyGroup';
+import { installHistoryGuard } from './historyGuard';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { webAddresses } from './webAddresses';
 
 const Stack = createNativeStackNavigator();
+
+// Before the container records the visit's first entry, so Back there stays in the app.
+installHistoryGuard();
 
 // native-stack freezes covered screens itself on phones, but not on the web.
 const screenLayout = Platform.OS === 'web' ? freezeWhenHiddenLayout : undefined;

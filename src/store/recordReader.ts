@@ -14,7 +14,8 @@ export interface RecordRead {
 /**
  * Reads and decodes the record once. `onAnswer` hears what the storage
  * answered, and whether that came after `ms`, when start-up had already
- * gone on with defaults; a read that never answers is never heard.
+ * gone on with defaults. A read that fails or never answers is never heard:
+ * the record is then unknown, not missing.
  */
 export function readRecordWithin(
   read: () => Promise<string | null>,
@@ -31,9 +32,9 @@ export function readRecordWithin(
       console.debug('storage: ignoring unreadable theme record');
     return slice;
   };
-  const failed = (err: unknown): StoredSlice => {
+  const failed = (err: unknown): null => {
     console.debug('storage: read failed', err);
-    return undefined;
+    return null;
   };
 
   const result = new Promise<StoredSlice>((resolve) => {
@@ -42,7 +43,7 @@ export function readRecordWithin(
       console.debug(`storage: read gave no answer in ${ms} ms`);
       resolve(undefined);
     }, ms);
-    let reading: Promise<StoredSlice>;
+    let reading: Promise<StoredSlice | null>;
     try {
       reading = read().then(answered, failed);
     } catch (err) {
@@ -51,6 +52,7 @@ export function readRecordWithin(
     void reading.then((slice) => {
       if (cancelled) return;
       clearTimeout(timer);
+      if (slice === null) return resolve(undefined);
       onAnswer(slice, late);
       resolve(slice);
     });

@@ -25,9 +25,10 @@ export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;
 
 /**
  * A store and its persistence. The gate opens after STORAGE_TIMEOUT_MS at the
- * latest, with defaults if the read is slower; writes wait until the record
- * has been read (or found missing, unreadable or failing), and a colour that
- * turns up late is applied unless one has been chosen since. The splash's
+ * latest, with defaults if the read is slower or fails; writes wait until the
+ * record has been read (or found missing or unreadable) or a colour is chosen,
+ * so a default never goes over a record that could not be read, and a colour
+ * that turns up late is applied unless one has been chosen since. The splash's
  * first store fills the empty slice and is not a choice; any later set is.
  */
 export function createAppStore() {
@@ -55,6 +56,12 @@ export function createAppStore() {
       if (api.getState().CommomReducer.colorrdata !== '') chosenMeanwhile = true;
     }
     const result = next(action);
+    // A choice is newer than whatever the record holds, so it need not wait for
+    // a read that may never answer; the splash's held default is dropped first.
+    if (chosenMeanwhile && !recordKnown) {
+      writer.discardHeld();
+      writer.release();
+    }
     // A flush (drag end, page hidden) must not wait for the end of the batch.
     if (isAction(action) && action.type === FLUSH) void writer.flush();
     return result;

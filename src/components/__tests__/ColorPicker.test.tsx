@@ -5,7 +5,7 @@ import type { ColorFormatsObject, ColorPickerProps } from 'reanimated-color-pick
 
 import { color_picker_set_action } from '../../store';
 import { renderInNavigator } from '../../testing/render';
-import { ColorPicker, COLOUR_PICKER_LABEL } from '../ColorPicker';
+import { ColorPicker } from '../ColorPicker';
 import { flat, hostKids, hostParents } from './helpers';
 
 // The wheel as a stand-in that lets the test report colours the way the widget does.
@@ -27,7 +27,7 @@ const endDrag = () =>
   act(async () => {
     wheel.props?.onCompleteJS?.({} as ColorFormatsObject);
   });
-const open = () => fireEvent.press(screen.getByRole('button', { name: COLOUR_PICKER_LABEL }));
+const open = () => fireEvent.press(screen.getByRole('button', { name: 'Theme colour' }));
 const storedOnDisk = async () => {
   const raw = await AsyncStorage.getItem('root');
   return raw === null ? null : JSON.parse(JSON.parse(raw).colorrdata);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../../testing/render';
 import { Button } from '../Button';
-import { ColorPicker, COLOUR_PICKER_LABEL } from '../ColorPicker';
+import { ColorPicker } from '../ColorPicker';
 import { flat } from './helpers';
 
 // The real wheel, driven the way assistive technology drives it.
@@ -33,7 +33,7 @@ describe('the colour wheel in the picker', () => {
     const { store } = await renderInNavigator(TabLike);
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push(store.getState().CommomReducer.colorrdata));
-    fireEvent.press(screen.getByRole('button', { name: COLOUR_PICKER_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: 'Theme colour' }));
 
     // Hue steps (the jest stand-in for reanimated does not recompute the wheel's derived
     // saturation, so only the hue axis moves true to the device here).

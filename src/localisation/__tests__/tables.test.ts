@@ -142,7 +142,7 @@ beforeAll(() => preloadLanguages());
 
 describe('language tables', () => {
   test('the English table holds every key once', () => {
-    expect(englishKeys).toHaveLength(346);
+    expect(englishKeys).toHaveLength(360);
     expect(englishKeys).toContain('Log_In_with _Facebook');
   });
 

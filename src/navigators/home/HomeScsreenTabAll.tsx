@@ -5,6 +5,7 @@ import { RouteName } from '../../navigation';
 import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
 import { homeTabs } from './homeTabs';
+import { TabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,6 +25,7 @@ export function HomeScsreenTabAll() {
         tabBarActiveTintColor: colors.theme_backgound,
         tabBarInactiveTintColor: colors.black_colour,
         tabBarActiveBackgroundColor: colors.white_colour,
+        tabBarButton: TabBarButton,
       }}
     >
       {homeTabs.map((tab) => (

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Text, View } from 'react-native';
 
 import { Button, SweetalertModalStyle, Touchable } from '../../components';
-import { CLOSE_LABEL } from '../../components/LogOutDialog';
 import { useDialog } from '../../components/useDialog';
 import { useStyleFactory } from '../../theme';
 import AccountTabStyle, { CLOSE_SIZE } from './AccountTabStyle';
@@ -36,7 +35,7 @@ export function AccountLogOutDialog({ shown, onClose, onOk }: AccountLogOutDialo
       <View style={frame.backdrop}>
         <View ref={card} style={frame.card}>
           <View style={styles.closeRow}>
-            <Touchable onPress={onClose} accessibilityLabel={CLOSE_LABEL} hitSlop={8}>
+            <Touchable onPress={onClose} accessibilityLabel={t('Close')} hitSlop={8}>
               <AntDesign name="close" size={CLOSE_SIZE} color={styles.closeColour} />
             </Touchable>
           </View>

@@ -32,6 +32,8 @@ export function LanguageRow() {
     <Pressable
       style={({ pressed }) => [styles.languageRow, pressed && styles.pressed]}
       focusable={false}
+      // The web's Pressable leaves the tab order by tabIndex alone.
+      tabIndex={-1}
       accessible={false}
     >
       <Text style={[styles.title, styles.languageTitle]}>{t('Language_Settings')}</Text>

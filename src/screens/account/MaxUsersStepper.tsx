@@ -7,10 +7,6 @@ import { Touchable } from '../../components';
 import { useStyleFactory } from '../../theme';
 import YourPerfromanceStyle, { STEP_ICON_SIZE } from './YourPerfromanceStyle';
 
-// Screen readers speak the signs in the reader's own language.
-const MINUS_LABEL = '−';
-const PLUS_LABEL = '+';
-
 /** The next count after a step: never below 0, no upper bound. */
 export const stepCount = (count: number, step: -1 | 1) => Math.max(0, count + step);
 
@@ -26,7 +22,7 @@ export function MaxUsersStepper() {
       <View style={styles.stepper}>
         <Touchable
           style={styles.step}
-          accessibilityLabel={MINUS_LABEL}
+          accessibilityLabel={t('One_less')}
           onPress={() => setCount((c) => stepCount(c, -1))}
         >
           <Entypo name="minus" size={STEP_ICON_SIZE} color={styles.lightGreen} />
@@ -37,7 +33,7 @@ export function MaxUsersStepper() {
         </Touchable>
         <Touchable
           style={styles.step}
-          accessibilityLabel={PLUS_LABEL}
+          accessibilityLabel={t('One_more')}
           onPress={() => setCount((c) => stepCount(c, 1))}
         >
           <Entypo name="plus" size={STEP_ICON_SIZE} color={styles.lightGreen} />

@@ -8,8 +8,6 @@ import { antDesignGlyph } from '../../components/glyphs';
 import { useStyleFactory } from '../../theme';
 import YourPerfromanceStyle, { SEARCH_ICON_SIZE } from './YourPerfromanceStyle';
 
-const FILTER_LABEL = 'Filter';
-
 /** The search bar with its filter button; on this page neither does anything. */
 export function PreferencesSearchHeader() {
   const styles = useStyleFactory(YourPerfromanceStyle);
@@ -26,7 +24,7 @@ export function PreferencesSearchHeader() {
           {t('Search_food_nearby')}
         </Text>
       </Touchable>
-      <Touchable style={styles.filter} accessibilityLabel={FILTER_LABEL}>
+      <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
         <FontAwesome name="filter" size={SEARCH_ICON_SIZE} color={styles.searchIconColour} />
       </Touchable>
     </View>

@@ -7,7 +7,6 @@ import { Touchable, useTogglePasswordVisibilityHeart } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import HeartGlyph from './HeartGlyph';
-import { FAVOURITE_LABEL } from './labels';
 import OrderitemStyle, { BADGE_STAR_SIZE, HEADER_GLYPH_SIZE } from './OrderitemStyle';
 
 /** The bakery's name, rating, address, delivery time and offer line. */
@@ -27,7 +26,7 @@ export default function BakeryHeader() {
               style={styles.heart}
               role="checkbox"
               aria-checked={hearticon === 'heart'}
-              accessibilityLabel={FAVOURITE_LABEL}
+              accessibilityLabel={t('Favourite')}
               onPress={hearticonworthsetthree}
             >
               <HeartGlyph icon={hearticon} size={HEADER_GLYPH_SIZE} color={styles.themeColour} />

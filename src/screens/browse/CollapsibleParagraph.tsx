@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Touchable } from '../../components';
-import { SHOW_LESS_LABEL } from './labels';
 
 interface Props {
   children: string;
@@ -25,20 +25,21 @@ export default function CollapsibleParagraph({
   moreStyle,
   lessStyle,
 }: Props) {
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
+  const less = t('Show_less');
   return (
     <View>
       <Text style={textStyle} numberOfLines={expanded ? undefined : numberOfLines}>
         {children}
       </Text>
       <Touchable
-        accessibilityLabel={expanded ? SHOW_LESS_LABEL : moreText}
-        accessibilityState={{ expanded }}
+        accessibilityLabel={expanded ? less : moreText}
+        // The web drops a false `expanded` of accessibilityState; aria-expanded keeps it.
+        aria-expanded={expanded}
         onPress={() => setExpanded((e) => !e)}
       >
-        <Text style={expanded ? lessStyle : moreStyle}>
-          {expanded ? SHOW_LESS_LABEL : moreText}
-        </Text>
+        <Text style={expanded ? lessStyle : moreStyle}>{expanded ? less : moreText}</Text>
       </Touchable>
     </View>
   );

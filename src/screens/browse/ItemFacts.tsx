@@ -28,11 +28,17 @@ export default function ItemFacts() {
         <View style={styles.tags}>
           <Text style={styles.tag}>{t('Fresh')}</Text>
           <Text style={styles.tag}>{t('Eggless')} </Text>
-          <AntDesign name={antDesignGlyph('clockcircleo')} size={SMALL_GLYPH_SIZE} color={ACCENT} />
-          <Text style={styles.tag}>
-            {' 30 '}
-            {t('minute')}
-          </Text>
+          <View style={styles.duration}>
+            <AntDesign
+              name={antDesignGlyph('clockcircleo')}
+              size={SMALL_GLYPH_SIZE}
+              color={ACCENT}
+            />
+            <Text style={styles.tag}>
+              {' 30 '}
+              {t('minute')}
+            </Text>
+          </View>
         </View>
       </View>
       <View style={styles.right}>

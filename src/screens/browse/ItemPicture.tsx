@@ -6,7 +6,7 @@ import { Image, Text, View } from 'react-native';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { RATING_LABEL, RATINGS_LABEL } from './labels';
+import { RATING_LABEL } from './labels';
 import { pictureOf } from '../../catalogue';
 import SelectItemStyle, { BACK_SIZE, CHIP_STAR_SIZE } from './SelectItemStyle';
 
@@ -21,7 +21,7 @@ export default function ItemPicture() {
       <View style={styles.chip}>
         <Touchable
           style={styles.dots}
-          accessibilityLabel={RATINGS_LABEL}
+          accessibilityLabel={t('Ratings')}
           onPress={() => navigate(RouteName.RATING_SCREEN)}
         >
           <View style={styles.dot} />

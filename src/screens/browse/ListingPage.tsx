@@ -9,7 +9,6 @@ import { antDesignGlyph, Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import FoodCard from './FoodCard';
-import { FILTER_LABEL } from './labels';
 import ListingpageStyle, { HOME_GLYPH_SIZE, SEARCH_GLYPH_SIZE } from './ListingpageStyle';
 import Menu from './Menu';
 
@@ -44,7 +43,7 @@ export default function ListingPage() {
               />
               <Text style={styles.searchText}>{t('Search_nearby')}</Text>
             </Touchable>
-            <Touchable style={styles.filter} accessibilityLabel={FILTER_LABEL}>
+            <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
               <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.filterColour} />
             </Touchable>
           </View>

@@ -24,6 +24,8 @@ export default function Menu({ inline = false }: Props) {
         style={[styles.button, inline ? styles.inline : styles.floating]}
         accessibilityLabel={t('Menu')}
         accessibilityState={{ expanded: open }}
+        // The web drops a false `expanded` of accessibilityState; aria-expanded keeps it.
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         testID="menu-button"
       >

@@ -6,7 +6,6 @@ import { Text, View } from 'react-native';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { ONE_LESS_LABEL, ONE_MORE_LABEL } from './labels';
 import { MIN_QUANTITY, priceText } from './quantity';
 import SelectItemStyle, { CART_SIZE, STEP_SIZE } from './SelectItemStyle';
 
@@ -31,7 +30,7 @@ export default function OrderBar({ quantity, onLess, onMore }: Props) {
       </Text>
       <View style={styles.stepper}>
         <Touchable
-          accessibilityLabel={ONE_LESS_LABEL}
+          accessibilityLabel={t('One_less')}
           accessibilityState={{ disabled: quantity <= MIN_QUANTITY }}
           onPress={onLess}
           hitSlop={8}
@@ -41,7 +40,7 @@ export default function OrderBar({ quantity, onLess, onMore }: Props) {
         <Text style={styles.quantity} testID="item-quantity" aria-live="polite">
           {quantity}
         </Text>
-        <Touchable accessibilityLabel={ONE_MORE_LABEL} onPress={onMore} hitSlop={8}>
+        <Touchable accessibilityLabel={t('One_more')} onPress={onMore} hitSlop={8}>
           <Entypo name="plus" size={STEP_SIZE} color={styles.whiteColour} />
         </Touchable>
       </View>

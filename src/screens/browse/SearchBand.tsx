@@ -8,7 +8,6 @@ import type { ChipItem } from '../../catalogue';
 import { antDesignGlyph, Input, Touchable } from '../../components';
 import { useAppNavigation, type RouteString } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { FILTER_LABEL } from './labels';
 import SearchBandStyle, { SEARCH_GLYPH_SIZE } from './SearchBandStyle';
 
 interface Props {
@@ -41,7 +40,7 @@ export default function SearchBand({ chips, chipRoute }: Props) {
             InputStyle={styles.input}
           />
         </View>
-        <Touchable style={styles.filter} accessibilityLabel={FILTER_LABEL}>
+        <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
           <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.filterColour} />
         </Touchable>
       </View>

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 
 import { antDesignGlyph, Touchable } from '../../components';
 import { useStyleFactory } from '../../theme';
-import { FILTER_LABEL } from './labels';
 import SearchHeaderStyle, { SEARCH_GLYPH_SIZE } from './SearchHeaderStyle';
 
 /** A search bar with a filter button; neither leads anywhere (no search route exists). */
@@ -22,7 +21,7 @@ export default function SearchHeaderScreen() {
         />
         <Text style={styles.fieldText}>{t('Search_food_nearby')}</Text>
       </Touchable>
-      <Touchable style={styles.filter} accessibilityLabel={FILTER_LABEL}>
+      <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
         <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.glyphColour} />
       </Touchable>
     </View>

@@ -11,7 +11,6 @@ import HeartGlyph from './HeartGlyph';
 import Ingredients from './Ingredients';
 import ItemFacts from './ItemFacts';
 import ItemPicture from './ItemPicture';
-import { FAVOURITE_LABEL } from './labels';
 import OrderBar from './OrderBar';
 import { MIN_QUANTITY, oneLess, oneMore } from './quantity';
 import SelectItemStyle, { ANGLE_DOWN_SIZE, HEART_SIZE } from './SelectItemStyle';
@@ -45,7 +44,7 @@ export default function SelectItem() {
               style={styles.heart}
               role="checkbox"
               aria-checked={hearticon === 'heart'}
-              accessibilityLabel={FAVOURITE_LABEL}
+              accessibilityLabel={t('Favourite')}
               onPress={hearticonworthsetthree}
             >
               <HeartGlyph icon={hearticon} size={HEART_SIZE} color={styles.themeColour} />
@@ -60,6 +59,8 @@ export default function SelectItem() {
             style={styles.additionsField}
             accessibilityLabel={`${t('Additions')}: ${additionText}`}
             accessibilityState={{ expanded: additionsShown }}
+            // The web drops a false `expanded` of accessibilityState; aria-expanded keeps it.
+            aria-expanded={additionsShown}
             onPress={() => setAdditionsShown(true)}
           >
             <Text style={styles.additionsText} testID="chosen-addition">

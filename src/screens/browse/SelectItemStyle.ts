@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
   paragraph: { ...text, fontSize: SF(12), lineHeight: SF(18) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: SH(8) },
   tag: { ...text, fontSize: SF(12), marginRight: SW(6) },
+  // The clock and its time wrap as one, never apart.
+  duration: { flexDirection: 'row', alignItems: 'center' },
   factRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SH(2) },
   fact: { ...text, fontSize: SF(12), flexShrink: 1 },
   factValue: { ...text, fontSize: SF(12), marginLeft: SW(4) },

@@ -33,7 +33,7 @@ export function CartItemRow({ item, quantity, onStep }: CartItemRowProps) {
           <Touchable
             style={styles.stepTarget}
             hitSlop={HIT_SLOP}
-            accessibilityLabel={`${name}, one less`}
+            accessibilityLabel={t('Item_one_less', { name })}
             accessibilityState={{ disabled: quantity <= 1 }}
             onPress={() => onStep(-1)}
           >
@@ -45,7 +45,7 @@ export function CartItemRow({ item, quantity, onStep }: CartItemRowProps) {
           <Touchable
             style={styles.stepTarget}
             hitSlop={HIT_SLOP}
-            accessibilityLabel={`${name}, one more`}
+            accessibilityLabel={t('Item_one_more', { name })}
             onPress={() => onStep(1)}
           >
             <Entypo name="plus" size={STEP_GLYPH_SIZE} color={styles.themeColour} />

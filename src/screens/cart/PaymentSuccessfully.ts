@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   },
   ruled: dashed,
   label: { flexShrink: 1, marginRight: SW(10), fontSize: SF(14), color: palette.gray_colour },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: SF(15), color: palette.black_colour },
+  // The amounts and the date stay on one line; a long label wraps instead.
+  value: { flexShrink: 0, textAlign: 'right', fontSize: SF(15), color: palette.black_colour },
 });
 
 export default function PaymentSuccessfully(_colors: ThemeColors) {

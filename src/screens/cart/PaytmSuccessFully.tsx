@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
@@ -9,7 +10,7 @@ import { SH, useStyleFactory } from '../../theme';
 import PaymentSuccessfully from './PaymentSuccessfully';
 import { receiptLines, RETURN_AFTER_MS } from './receipt';
 
-/** The receipt. It has no controls: the Home tab comes back by itself, once. */
+/** The receipt. It has no controls: the Home tab comes back by itself, once, while it is in view. */
 export default function PaytmSuccessFully() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -18,15 +19,18 @@ export default function PaytmSuccessFully() {
   useEffect(() => {
     latest.current = navigation;
   });
+  const focused = useIsFocused();
+  const returned = useRef(false);
 
   useEffect(() => {
-    // Stopped at its first firing, and with the screen if that goes first.
-    const timer = setInterval(() => {
-      clearInterval(timer);
+    // Closed or covered before it fires, the receipt moves nothing; back in view, it waits anew.
+    if (!focused || returned.current) return;
+    const timer = setTimeout(() => {
+      returned.current = true;
       latest.current.navigate(RouteName.HOME_TAB);
     }, RETURN_AFTER_MS);
-    return () => clearInterval(timer);
-  }, []);
+    return () => clearTimeout(timer);
+  }, [focused]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>

@@ -31,6 +31,8 @@ export function WalletRow({ wallet, open, onToggle }: WalletRowProps) {
         // Named by all it shows, so a spoken command for the visible text finds it.
         accessibilityLabel={`${name}, ${note}`}
         accessibilityState={{ expanded: open }}
+        // The web drops a false `expanded` of accessibilityState; aria-expanded keeps it.
+        aria-expanded={open}
         onPress={onToggle}
       >
         <View style={styles.markBox}>

@@ -36,8 +36,10 @@ const styles = StyleSheet.create({
   },
   strip: { marginTop: -SH(135) },
   stripContent: { paddingBottom: SH(6) },
+  // Long names take two lines; every card of the strip grows to the tallest, so it keeps its grid.
   card: {
     width: CARD_WIDTH,
+    flexGrow: 1,
     marginLeft: CARD_GAP,
     borderRadius: SW(10),
     backgroundColor: palette.white_colour,

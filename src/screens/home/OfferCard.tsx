@@ -50,10 +50,10 @@ export default function OfferCard({ card, row, position }: Props) {
         <Text style={styles.price}>{card.textfour}</Text>
         <Ionicons name="bookmark" size={25} color={styles.bookmarkColour} />
       </View>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <Text style={styles.cardTitle} numberOfLines={2}>
         {t(card.text)}
       </Text>
-      <Text style={styles.cardLine} numberOfLines={1}>
+      <Text style={styles.cardLine} numberOfLines={2}>
         {t(card.texttwo)}
       </Text>
     </Touchable>

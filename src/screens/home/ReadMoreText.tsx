@@ -66,6 +66,8 @@ export default function ReadMoreText({
         <Touchable
           accessibilityLabel={linkText}
           accessibilityState={{ expanded: false }}
+          // The web drops a false `expanded` of accessibilityState; aria-expanded keeps it.
+          aria-expanded={false}
           onPress={() => setExpanded(true)}
         >
           <Text style={linkStyle}>{linkText}</Text>

@@ -65,6 +65,10 @@ export default function SaveRescuedFood() {
         data={orderlist}
         keyExtractor={keyOf}
         renderItem={renderOrder}
+        // Its cards hold no control: the row itself takes the keyboard, so arrows scroll it.
+        focusable
+        role="region"
+        aria-label={t('Order_Again')}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowContent}

@@ -18,8 +18,10 @@ const styles = StyleSheet.create({
   allLink: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: palette.silver },
   rowContent: { paddingLeft: SW(15), paddingRight: SW(5), paddingVertical: SH(4) },
+  // Long names take two lines; every card of a row grows to the tallest, so the row keeps its grid.
   card: {
     width: SW(200),
+    flexGrow: 1,
     marginRight: SW(12),
     borderRadius: SW(10),
     backgroundColor: palette.white_colour,

@@ -36,10 +36,10 @@ export default function StripCard({ card, position }: Props) {
         <Text style={styles.oldPrice}>{card.textthree}</Text>
         <Text style={styles.price}>{card.textfour}</Text>
       </View>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <Text style={styles.cardTitle} numberOfLines={2}>
         {t(card.text)}
       </Text>
-      <Text style={styles.cardLine} numberOfLines={1}>
+      <Text style={styles.cardLine} numberOfLines={2}>
         {t(card.texttwo)}
       </Text>
     </Touchable>

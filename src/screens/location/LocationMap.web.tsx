@@ -1,4 +1,6 @@
-import type { LatLngBoundsExpression, LatLngTuple } from 'leaflet';
+import type { LatLngBoundsExpression, LatLngTuple, Map as LeafletMap } from 'leaflet';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AttributionControl, MapContainer, TileLayer } from 'react-leaflet';
 import { View } from 'react-native';
 
@@ -6,6 +8,7 @@ import { areaBounds, areaCentre, mapTiles } from '../../config/map';
 import { useStyleFactory } from '../../theme';
 import type { LocationMapProps } from './LocationMap';
 import LocationMapStyle from './LocationMapStyle';
+import './quietAfterRemoval';
 import { useLeafletStyles } from './useLeafletStyles';
 
 const area = mapTiles.builtInArea;
@@ -18,6 +21,17 @@ const FILL = { width: '100%', height: '100%' } as const;
 export default function LocationMap({ style }: LocationMapProps) {
   const styles = useStyleFactory(LocationMapStyle);
   const styled = useLeafletStyles();
+  const { t } = useTranslation();
+  const label = t('Map');
+  // Leaflet makes its frame a tab stop (arrows pan, + and - zoom): it needs a role and a name.
+  const named = useCallback(
+    (map: LeafletMap | null) => {
+      const frame = map?.getContainer();
+      frame?.setAttribute('role', 'region');
+      frame?.setAttribute('aria-label', label);
+    },
+    [label],
+  );
   return (
     <View style={[styles.frame, style]} testID="location-map">
       {styled && (
@@ -31,6 +45,7 @@ export default function LocationMap({ style }: LocationMapProps) {
           zoomControl={false}
           attributionControl={false}
           style={FILL}
+          ref={named}
         >
           <TileLayer
             url={mapTiles.tileUrl}
@@ -38,8 +53,9 @@ export default function LocationMap({ style }: LocationMapProps) {
             bounds={bounds}
             noWrap
           />
-          {/* The sheet covers the bottom of the map: the credit goes up top. */}
-          <AttributionControl position="topright" />
+          {/* The sheet covers the bottom of the map: the credit goes up top. Leaflet's own
+              credit is a link to its site, which would take the app away: it stays as text. */}
+          <AttributionControl position="topright" prefix="Leaflet" />
         </MapContainer>
       )}
     </View>

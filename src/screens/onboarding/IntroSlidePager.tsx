@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   View,
@@ -32,6 +33,7 @@ interface Props<T> {
 export default function IntroSlidePager<T>(props: Props<T>) {
   const { slides, keyOf, renderSlide, skipButton, nextButton, doneButton } = props;
   const styles = useStyleFactory(IntroSlidePagerStyle);
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [page, setPage] = useState(0);
@@ -85,7 +87,7 @@ export default function IntroSlidePager<T>(props: Props<T>) {
           {last ? (
             doneButton
           ) : (
-            <Touchable accessibilityLabel="Next slide" onPress={turn}>
+            <Touchable accessibilityLabel={t('Next_slide')} onPress={turn}>
               {nextButton}
             </Touchable>
           )}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../../components';
@@ -11,6 +12,7 @@ import SliderScreenStyle from './SliderScreenStyle';
 export default function SliderScreen() {
   const styles = useStyleFactory(SliderScreenStyle);
   const { navigate } = useAppNavigation();
+  const { t } = useTranslation();
 
   return (
     <View style={styles.page}>
@@ -20,7 +22,7 @@ export default function SliderScreen() {
         renderSlide={(slide, shown) => <IntroSlideView slide={slide} shown={shown} />}
         // The pager's own skip is left blank and inert: each slide has its own SKIP.
         skipButton={
-          <Pressable accessibilityRole="button" accessibilityLabel="Skip slides" disabled>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Skip_slides')} disabled>
             <Text style={styles.blankLabel} />
           </Pressable>
         }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
@@ -17,8 +18,9 @@ export default function SplashScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const storedColour = useStoredColour();
+  const focused = useIsFocused();
 
-  // The first values are the ones that count: the timer and the stored colour happen once per instance.
+  // The first values are the ones that count: the stored colour is set once per instance.
   const firstShow = useRef({
     navigation,
     dispatch,
@@ -26,12 +28,18 @@ export default function SplashScreen() {
   });
 
   useEffect(() => {
-    const { navigation: nav, dispatch: send, colour } = firstShow.current;
-    const timer = setTimeout(() => nav.replace(RouteName.SLIDER_SCREEN), SPLASH_DELAY_MS);
+    const { dispatch: send, colour } = firstShow.current;
     // Stored on the first launch too, so the default colour is persisted from then on.
     send(color_picker_set_action(colour));
-    return () => clearTimeout(timer);
   }, []);
+
+  useEffect(() => {
+    // Only while in view: a splash that has been left or covered must not move the app later.
+    if (!focused) return;
+    const { replace } = firstShow.current.navigation;
+    const timer = setTimeout(() => replace(RouteName.SLIDER_SCREEN), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
 
   return (
     <View style={styles.page} testID="splash-screen">

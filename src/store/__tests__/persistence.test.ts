@@ -175,12 +175,12 @@ describe('between tests', () => {
 });
 
 /** The store's own read answers after `ms`, with what is on disk by then. */
-function answerReadAfter(ms: number, answer?: () => Promise<string | null>) {
+function answerReadAfter(ms: number) {
   const real = AsyncStorage.getItem;
   return jest
     .spyOn(AsyncStorage, 'getItem')
     .mockImplementationOnce((key: string) =>
-      new Promise((resolve) => setTimeout(resolve, ms)).then(answer ?? (() => real(key))),
+      new Promise((resolve) => setTimeout(resolve, ms)).then(() => real(key)),
     );
 }
 const writtenColours = (setItem: jest.SpyInstance) =>
@@ -233,27 +233,43 @@ describe('a read slower than the gate waits', () => {
     expect(await storedColour()).toBe('#009688');
   });
 
-  test('a read that never answers: the app works, and the stored record is never written over', async () => {
-    await AsyncStorage.setItem('root', record('#3F51B5'));
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => undefined));
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    const app = await openEarly();
-    app.store.dispatch(color_picker_set_action('#009688'));
-    await app.persistor.flush();
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(colourOf(app)).toBe('#009688');
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await storedColour()).toBe('#3F51B5');
-  });
+  test.each([
+    ['never answers', () => new Promise<string | null>(() => undefined)],
+    ['fails at once', () => Promise.reject(new Error('disk gone'))],
+    [
+      'fails after the gate',
+      () =>
+        new Promise<string | null>((_, reject) =>
+          setTimeout(() => reject(new Error('gone')), 2000),
+        ),
+    ],
+  ])(
+    'a read that %s: the default never goes over the record, a choice does',
+    async (_, getItem) => {
+      await AsyncStorage.setItem('root', record('#3F51B5'));
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(getItem);
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      const app = await openEarly();
+      app.store.dispatch(flushStoredState());
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(setItem).not.toHaveBeenCalled();
+      expect(await storedColour()).toBe('#3F51B5');
+
+      app.store.dispatch(color_picker_set_action('#009688'));
+      await jest.advanceTimersByTimeAsync(WRITE_BATCH_MS * 2);
+      expect(colourOf(app)).toBe('#009688');
+      expect(await storedColour()).toBe('#009688');
+      expect(writtenColours(setItem)).toEqual(['#009688']);
+    },
+  );
 
   test.each([
-    ['finds nothing', null, undefined],
-    ['finds an unreadable record', '{"colorrdata": "#3F5', undefined],
-    ['finds a word that is not a colour', record('notacolour'), undefined],
-    ['fails', null, () => Promise.reject(new Error('disk gone'))],
-  ])('a late read that %s lets the held default be written', async (_, raw, answer) => {
+    ['finds nothing', null],
+    ['finds an unreadable record', '{"colorrdata": "#3F5'],
+    ['finds a word that is not a colour', record('notacolour')],
+  ])('a late read that %s lets the held default be written', async (_, raw) => {
     if (raw !== null) await AsyncStorage.setItem('root', raw);
-    answerReadAfter(2000, answer);
+    answerReadAfter(2000);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const app = await openEarly();
     await jest.advanceTimersByTimeAsync(2000 - STORAGE_TIMEOUT_MS - 1);

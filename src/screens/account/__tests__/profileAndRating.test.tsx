@@ -82,11 +82,11 @@ describe('preferences', () => {
   test('two minus presses give 0, then 0; plus has no limit', async () => {
     await openPreferences();
     expect(count()).toHaveTextContent('1');
-    fireEvent.press(button('−'));
+    fireEvent.press(button('One less'));
     expect(count()).toHaveTextContent('0');
-    fireEvent.press(button('−'));
+    fireEvent.press(button('One less'));
     expect(count()).toHaveTextContent('0');
-    for (let i = 0; i < 12; i += 1) fireEvent.press(button('+'));
+    for (let i = 0; i < 12; i += 1) fireEvent.press(button('One more'));
     expect(count()).toHaveTextContent('12');
   });
 

@@ -95,4 +95,27 @@ describe('the receipt', () => {
     await advance(12000);
     expect(requests()).toBe(1);
   });
+
+  test('covered before 3000 ms, it moves nothing; back in view, it waits its whole time again', async () => {
+    const app = await renderInNavigator(Launcher, {
+      [R.HOME_TAB]: () => <Text>Home</Text>,
+      Elsewhere: () => <Text>Elsewhere</Text>,
+    });
+    jest.useFakeTimers();
+    fireEvent.press(control('Pay'));
+    await advance(0);
+    const requests = countHomeRequests(app);
+    await advance(2000);
+    await act(async () => app.navigationRef.navigate('Elsewhere'));
+    await advance(10000);
+    expect(requests()).toBe(0);
+    expect(rootNames(app)).toEqual(['UnderTest', R.PAYMENT_SUCCESSFULLY, 'Elsewhere']);
+
+    await act(async () => app.navigationRef.goBack());
+    await advance(2999);
+    expect(requests()).toBe(0);
+    await advance(1);
+    expect(requests()).toBe(1);
+    expect(rootNames(app)?.slice(0, 3)).toEqual(['UnderTest', R.PAYMENT_SUCCESSFULLY, R.HOME_TAB]);
+  });
 });

@@ -1,0 +1,20 @@
+// Every screen and dialog in ara: checked for cut texts, boxed glyphs, missing pictures and
+// sideways scroll, and pictured under e2e-output/screens/ara/.
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { LEGS, walkLeg } from './screens/walk.mjs';
+
+describe('every screen in ara', { concurrency: 2 }, () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const leg of LEGS) {
+    test(leg.name, () => walkLeg(browser, leg, 'ara'));
+  }
+});
