@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
+import { launchBrowser, letSettle, openApp } from './browser.mjs';
+import { en, toHome } from './roads.mjs';
 
 const path = (page) => new URL(page.url()).pathname;
 
@@ -49,6 +50,34 @@ describe('web addresses and history', () => {
     await page.getByTestId('splash-screen').waitFor();
     assert.equal(path(page), '/');
     await skip.waitFor();
+    await app.close();
+  });
+
+  test('a sidebar entry leaves no step behind: one Back closes it, the next leaves the home route', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const visible = (locator) => locator.filter({ visible: true }).first();
+    await toHome(page);
+    const homePath = path(page);
+    await visible(
+      page.getByRole('button', { name: `${en.Home.trim()} ${en.Menu}`, exact: true }),
+    ).click();
+    await visible(page.getByRole('button', { name: en.Settings, exact: true })).waitFor();
+    await letSettle(page);
+    await visible(page.getByRole('button', { name: en.Settings, exact: true })).click();
+    await visible(page.getByText(en.Language_Settings, { exact: true })).waitFor();
+    await letSettle(page);
+
+    await page.goBack();
+    await visible(page.getByTestId('home-tab')).waitFor();
+    await letSettle(page);
+    assert.equal(path(page), homePath);
+    assert.equal(await page.getByText(en.Language_Settings, { exact: true }).count(), 0);
+
+    // The drawer's own entry went with it: the next Back is the screen below the home route.
+    await page.goBack();
+    await visible(page.getByRole('button', { name: en.Confirm, exact: true })).waitFor();
+    assert.equal(path(page), '/LanguageScreen');
     await app.close();
   });
 });

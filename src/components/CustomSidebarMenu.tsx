@@ -4,7 +4,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bindNavigation, RouteName, type RouteString } from '../navigation';
+import { bindNavigation, closeDrawerThen, RouteName, type RouteString } from '../navigation';
 import { useStyleFactory } from '../theme';
 import CustomeSlidebarStyle, { ENTRY_ICON_SIZE } from './CustomeSlidebarStyle';
 import { LogOutDialog } from './LogOutDialog';
@@ -38,8 +38,7 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
   const rule = useMemo(() => bindNavigation(navigation), [navigation]);
 
   const go = (route: RouteString) => {
-    rule.toggleDrawer();
-    rule.navigate(route);
+    closeDrawerThen(rule.toggleDrawer, () => rule.navigate(route));
   };
   const logOut = () => {
     setDialogShown(false);

@@ -1,3 +1,4 @@
+export { closeDrawerThen } from './closeDrawerThen';
 export { RouteName } from './RouteName';
 export type { RouteConstant, RouteString } from './RouteName';
 export {

@@ -17,7 +17,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: SW(15), padding: SW(15) },
   rowSpaced: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // A gap, not a trailing blank: a blank at the end of a right-to-left run takes no room.
+  wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: SW(4) },
   title: { ...text, fontWeight: 'bold', fontSize: SF(22), flexShrink: 1 },
   headerGlyphs: { flexDirection: 'row', alignItems: 'center' },
   heart: { marginLeft: SW(12), padding: SW(4) },
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
   routeLines: { flex: 1, justifyContent: 'space-between' },
   strong: { ...text, fontWeight: 'bold', fontSize: SF(14) },
   place: { ...text, fontSize: SF(14) },
-  sunshine: { flexDirection: 'row', alignItems: 'center', marginLeft: SW(6) },
-  one: { ...text, fontWeight: 'bold', fontSize: SF(16), marginRight: SW(8) },
+  sunshine: { flexDirection: 'row', alignItems: 'center', columnGap: SW(2), marginStart: SW(2) },
+  one: { ...text, fontWeight: 'bold', fontSize: SF(16), marginEnd: SW(4) },
   extra: { ...text, fontSize: SF(11), flexShrink: 1 },
   filters: { flexDirection: 'row', paddingHorizontal: SW(12), marginBottom: SH(10) },
   filter: {
