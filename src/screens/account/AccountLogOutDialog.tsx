@@ -1,10 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, View } from 'react-native';
 
-import { Button, SweetalertModalStyle, Touchable } from '../../components';
-import { useDialog } from '../../components/useDialog';
+import { SweetalertModalStyle } from '../../components';
+import { QuestionDialog } from '../../components/QuestionDialog';
 import { useStyleFactory } from '../../theme';
 import AccountTabStyle, { CLOSE_SIZE } from './AccountTabStyle';
 
@@ -20,46 +17,18 @@ export function AccountLogOutDialog({ shown, onClose, onOk }: AccountLogOutDialo
   const { t } = useTranslation();
   const frame = useStyleFactory(SweetalertModalStyle);
   const styles = useStyleFactory(AccountTabStyle);
-  const card = useRef<View>(null);
-  useDialog(card, shown, onClose);
-
-  const question = t('Log_Out_alert');
   return (
-    <Modal
-      visible={shown}
-      animationType="slide"
-      transparent
-      onRequestClose={onClose}
-      aria-label={question}
-    >
-      <View style={frame.backdrop}>
-        <View ref={card} style={frame.card}>
-          <View style={styles.closeRow}>
-            <Touchable onPress={onClose} accessibilityLabel={t('Close')} hitSlop={8}>
-              <AntDesign name="close" size={CLOSE_SIZE} color={styles.closeColour} />
-            </Touchable>
-          </View>
-          <Text style={styles.question}>{question}</Text>
-          <View style={styles.buttons}>
-            <View style={styles.buttonBox}>
-              <Button
-                title={t('Ok')}
-                onPress={onOk}
-                buttonStyle={styles.dialogButton}
-                buttonTextStyle={styles.dialogButtonTitle}
-              />
-            </View>
-            <View style={styles.buttonBox}>
-              <Button
-                title={t('Cancel')}
-                onPress={onClose}
-                buttonStyle={styles.dialogButton}
-                buttonTextStyle={styles.dialogButtonTitle}
-              />
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <QuestionDialog
+      shown={shown}
+      question={t('Log_Out_alert')}
+      onClose={onClose}
+      answers={[
+        { title: t('Ok'), onPress: onOk },
+        { title: t('Cancel'), onPress: onClose },
+      ]}
+      // The frame and backdrop are the alert dialog's; the rest is the account tab's.
+      styles={{ ...styles, backdrop: frame.backdrop, card: frame.card }}
+      closeSize={CLOSE_SIZE}
+    />
   );
 }

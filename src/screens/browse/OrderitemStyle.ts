@@ -50,9 +50,11 @@ const styles = StyleSheet.create({
     borderRadius: SW(20),
     alignItems: 'center',
     justifyContent: 'center',
+    // A long label wraps to two centred lines inside the pill on narrow phones.
+    paddingHorizontal: SW(8),
     marginRight: SW(10),
   },
-  filterText: { ...text, fontSize: SF(14) },
+  filterText: { ...text, fontSize: SF(14), textAlign: 'center' },
   item: {
     flexDirection: 'row',
     paddingHorizontal: SW(12),

@@ -1,0 +1,78 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Button } from './Button';
+import { Touchable } from './Touchable';
+import { useDialog } from './useDialog';
+
+/** The looks a question dialog takes from its caller's style factory. */
+export interface QuestionDialogStyles {
+  backdrop: StyleProp<ViewStyle>;
+  card: StyleProp<ViewStyle>;
+  closeRow: StyleProp<ViewStyle>;
+  closeColour: string;
+  question: StyleProp<TextStyle>;
+  buttons: StyleProp<ViewStyle>;
+  buttonBox: StyleProp<ViewStyle>;
+  dialogButton: StyleProp<ViewStyle>;
+  dialogButtonTitle: StyleProp<TextStyle>;
+}
+
+export interface QuestionDialogProps {
+  shown: boolean;
+  question: string;
+  /** The close glyph, the back key (Escape on the web) and any answer that only closes. */
+  onClose: () => void;
+  /** The answers, in the order they stand. */
+  answers: readonly { title: string; onPress: () => void }[];
+  styles: QuestionDialogStyles;
+  closeSize: number;
+}
+
+/** A question over the screen with a close glyph and a row of answers; named by its question. */
+export function QuestionDialog({
+  shown,
+  question,
+  onClose,
+  answers,
+  styles,
+  closeSize,
+}: QuestionDialogProps) {
+  const { t } = useTranslation();
+  const card = useRef<View>(null);
+  useDialog(card, shown, onClose);
+  return (
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+      aria-label={question}
+    >
+      <View style={styles.backdrop}>
+        <View ref={card} style={styles.card}>
+          <View style={styles.closeRow}>
+            <Touchable onPress={onClose} accessibilityLabel={t('Close')} hitSlop={8}>
+              <AntDesign name="close" size={closeSize} color={styles.closeColour} />
+            </Touchable>
+          </View>
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            {answers.map(({ title, onPress }) => (
+              <View key={title} style={styles.buttonBox}>
+                <Button
+                  title={title}
+                  onPress={onPress}
+                  buttonStyle={styles.dialogButton}
+                  buttonTextStyle={styles.dialogButtonTitle}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
