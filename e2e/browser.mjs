@@ -1,14 +1,22 @@
 // Shared browser set-up: a phone-sized page on a fresh profile that fails on any page or console error.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const FRAME = { width: 375, height: 812 };
+export const FAILURES = 'e2e-output/failures';
+
+const slowMo = Number(process.env.E2E_SLOWMO ?? 0);
 
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
+    // E2E_HEADED=1 and E2E_SLOWMO=ms are for watching a test at work.
+    headless: process.env.E2E_HEADED !== '1',
+    slowMo: Number.isFinite(slowMo) && slowMo > 0 ? slowMo : undefined,
     args: [
       '--disable-gpu',
       '--disable-background-networking',
@@ -19,10 +27,127 @@ export async function launchBrowser() {
   });
 }
 
+// Pages opened and not yet closed by their test. A failing test leaves its page open, and
+// the hook below keeps what it showed; tests run side by side, so it keeps every open page.
+const openPages = new Set();
+const STEPS_KEPT = 40;
+
+function noteStep(page, step) {
+  const record = page.__record;
+  if (!record) return;
+  record.steps.push(`${((Date.now() - record.opened) / 1000).toFixed(2)} s  ${step}`);
+  if (record.steps.length > STEPS_KEPT) record.steps.shift();
+}
+
+let locatorsWatched = false;
+/** Every locator action is written to its page's last steps. */
+function watchLocators(page) {
+  if (locatorsWatched) return;
+  locatorsWatched = true;
+  const proto = Object.getPrototypeOf(page.locator('body'));
+  for (const name of ['click', 'dblclick', 'fill', 'press', 'pressSequentially', 'check']) {
+    wrapStep(proto, name);
+  }
+  for (const name of ['uncheck', 'focus', 'hover', 'tap', 'waitFor', 'selectOption', 'dragTo']) {
+    wrapStep(proto, name);
+  }
+}
+
+function wrapStep(proto, name) {
+  const original = proto[name];
+  if (typeof original !== 'function') return;
+  proto[name] = function step(...args) {
+    const detail = name === 'waitFor' && args[0]?.state ? ` (${args[0].state})` : '';
+    noteStep(this.page(), `${name} ${this.toString()}${detail}`);
+    return original.apply(this, args);
+  };
+}
+
+function watchPage(page) {
+  const record = { opened: Date.now(), steps: [], log: [] };
+  page.__record = record;
+  const stamp = () => `${((Date.now() - record.opened) / 1000).toFixed(2)} s`;
+  page.on('console', (msg) => record.log.push(`${stamp()}  ${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (err) => record.log.push(`${stamp()}  page error: ${err.stack ?? err}`));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) noteStep(page, `at ${frame.url()}`);
+  });
+  for (const [target, names] of [
+    [page.mouse, ['click', 'dblclick', 'down', 'up']],
+    [page.keyboard, ['press', 'type', 'down', 'up']],
+  ]) {
+    for (const name of names) {
+      const original = target[name].bind(target);
+      target[name] = (...args) => {
+        noteStep(
+          page,
+          `${target === page.mouse ? 'mouse' : 'keyboard'}.${name} ${args.map((a) => JSON.stringify(a)).join(' ')}`,
+        );
+        return original(...args);
+      };
+    }
+  }
+  for (const name of ['goto', 'reload', 'goBack', 'goForward']) {
+    const original = page[name].bind(page);
+    page[name] = (...args) => {
+      noteStep(page, `${name} ${args[0] && typeof args[0] === 'string' ? args[0] : ''}`);
+      return original(...args);
+    };
+  }
+  watchLocators(page);
+}
+
+const slug = (text) =>
+  text
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+/** Keeps a screenshot, the console and the last steps of every open page. */
+async function keepFailure(testName) {
+  if (openPages.size === 0) return;
+  mkdirSync(FAILURES, { recursive: true });
+  const file = basename(process.argv[1] ?? 'test').replace(/\.e2e\.mjs$/, '');
+  let n = 0;
+  for (const page of [...openPages]) {
+    if (page.__record.kept) continue;
+    page.__record.kept = true;
+    if (page.isClosed()) openPages.delete(page);
+    n += 1;
+    const stem = `${FAILURES}/${file}--${slug(testName)}--${n}`;
+    const record = page.__record;
+    const lines = [
+      `test: ${testName}`,
+      `page: ${page.isClosed() ? '(closed)' : page.url()}`,
+      '',
+      `last steps (up to ${STEPS_KEPT}):`,
+      ...record.steps,
+      '',
+      'console and page errors:',
+      ...record.log,
+    ];
+    writeFileSync(`${stem}.txt`, `${lines.join('\n')}\n`);
+    if (page.isClosed() && record.shot) writeFileSync(`${stem}.png`, record.shot);
+    const shot = page.isClosed()
+      ? record.shot
+        ? `${stem}.png (taken as the test closed it)`
+        : 'no screenshot: the page was closed'
+      : await page
+          .screenshot({ path: `${stem}.png`, timeout: 10_000 })
+          .then(() => `${stem}.png`)
+          .catch((err) => `no screenshot: ${err.message.split('\n')[0]}`);
+    console.error(`e2e failure kept: ${stem}.txt, ${shot}`);
+  }
+}
+
+afterEach(async (t) => {
+  if (!t.passed) await keepFailure(t.fullName ?? t.name);
+});
+
 /** A new context is a fresh profile: empty storage, no cache. */
 export async function openApp(
   browser,
-  { withStore = false, viewport = FRAME, bypassCSP = false } = {},
+  { withStore = false, viewport = FRAME, bypassCSP = false, url = APP_URL } = {},
 ) {
   // bypassCSP only for audits that inject their own script (axe); the app never needs it.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, bypassCSP });
@@ -34,12 +159,14 @@ export async function openApp(
     );
   });
   const page = await context.newPage();
+  watchPage(page);
+  openPages.add(page);
   const problems = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
-  await page.goto(APP_URL);
+  await page.goto(url);
   return {
     page,
     context,
@@ -51,6 +178,12 @@ export async function openApp(
     },
     /** Call at the end of every test. */
     async close() {
+      // A page that reported errors is kept, with its last picture, for the failure hook.
+      if (problems.length > 0) {
+        page.__record.shot = await page.screenshot().catch(() => null);
+      } else {
+        openPages.delete(page);
+      }
       await context.close();
       assert.deepEqual(problems, [], 'the page reported errors');
     },
@@ -363,4 +496,25 @@ export async function controlFaults(page) {
 export async function pressByKey(page, locator, key) {
   await locator.focus();
   await page.keyboard.press(key);
+}
+
+/**
+ * Records every value `attribute` of the element takes from now on. Awaited before the taps it
+ * watches, so none is missed; `seen(count)` waits (with Playwright's own timeout) for that many.
+ */
+export async function watchAttribute(locator, attribute) {
+  const handle = await locator.elementHandle();
+  await handle.evaluate((el, name) => {
+    el.__seen = [];
+    new MutationObserver(() => el.__seen.push(el.getAttribute(name))).observe(el, {
+      attributes: true,
+      attributeFilter: [name],
+    });
+  }, attribute);
+  return {
+    async seen(count) {
+      await handle.page().waitForFunction(([el, n]) => el.__seen.length >= n, [handle, count]);
+      return handle.evaluate((el) => el.__seen);
+    },
+  };
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, watchAttribute } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 
@@ -93,20 +93,11 @@ describe('fast hands on the account screens', { concurrency: 3 }, () => {
     await toBookmarks(page);
     await letSettle(page);
     const mark = shown(page.getByRole('checkbox', { name: en.Nothing_here_yet }));
-    const states = mark.evaluate(
-      (el) =>
-        new Promise((done) => {
-          const seen = [];
-          new MutationObserver(() => {
-            seen.push(el.getAttribute('aria-checked'));
-            if (seen.length === 2) done(seen);
-          }).observe(el, { attributes: true, attributeFilter: ['aria-checked'] });
-        }),
-    );
+    const states = await watchAttribute(mark, 'aria-checked');
     const before = await mark.getAttribute('aria-checked');
     await doubleTap(page, mark, 50);
     const flipped = before === 'true' ? 'false' : 'true';
-    assert.deepEqual(await states, [flipped, before]);
+    assert.deepEqual(await states.seen(2), [flipped, before]);
     await app.close();
   });
 });

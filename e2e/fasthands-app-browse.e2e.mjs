@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, watchAttribute } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 
@@ -107,18 +107,9 @@ describe('fast hands on the browsing screens', { concurrency: 3 }, () => {
     const heart = shown(page.getByRole('checkbox', { name: en.Favourite }));
     await letSettle(page);
     // Every state the heart passes through, so a dropped tap cannot pass for two.
-    const states = heart.evaluate(
-      (el) =>
-        new Promise((done) => {
-          const seen = [];
-          new MutationObserver(() => {
-            seen.push(el.getAttribute('aria-checked'));
-            if (seen.length === 2) done(seen);
-          }).observe(el, { attributes: true, attributeFilter: ['aria-checked'] });
-        }),
-    );
+    const states = await watchAttribute(heart, 'aria-checked');
     await doubleTap(page, heart, 50);
-    assert.deepEqual(await states, ['true', 'false']);
+    assert.deepEqual(await states.seen(2), ['true', 'false']);
     await app.close();
   });
 

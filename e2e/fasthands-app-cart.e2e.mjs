@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, watchAttribute } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 
@@ -86,18 +86,9 @@ describe('fast hands on the cart and payment screens', { concurrency: 3 }, () =>
     await letSettle(page);
     const wallet = button(page, PAYTM);
     // Every state the row passes through, so a dropped tap cannot pass for two.
-    const states = wallet.evaluate(
-      (el) =>
-        new Promise((done) => {
-          const seen = [];
-          new MutationObserver(() => {
-            seen.push(el.getAttribute('aria-expanded'));
-            if (seen.length === 2) done(seen);
-          }).observe(el, { attributes: true, attributeFilter: ['aria-expanded'] });
-        }),
-    );
+    const states = await watchAttribute(wallet, 'aria-expanded');
     await doubleTap(page, wallet, 50);
-    assert.deepEqual(await states, ['true', 'false']);
+    assert.deepEqual(await states.seen(2), ['true', 'false']);
     await app.close();
   });
 });

@@ -1,9 +1,53 @@
 // Browser tests: a fresh static export, served on 127.0.0.1, driven in Chromium.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+//   npm run e2e -- [FILE…] [--grep PATTERN] [--no-build] [--jobs N]
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { serve } from './serve.mjs';
+import { exportWeb } from './web/export.mjs';
+
+const USAGE = 'usage: npm run e2e -- [FILE…] [--grep PATTERN] [--no-build] [--jobs N]';
+// A test that takes longer has hung; the whole run, likewise.
+const TEST_TIMEOUT_MS = 180_000;
+const RUN_TIMEOUT_MS = 30 * 60_000;
+
+function fail(message) {
+  console.error(`e2e: ${message}`);
+  process.exit(2);
+}
+
+let parsed;
+try {
+  parsed = parseArgs({
+    allowPositionals: true,
+    options: {
+      'no-build': { type: 'boolean', default: false },
+      grep: { type: 'string' },
+      jobs: { type: 'string' },
+      help: { type: 'boolean', short: 'h', default: false },
+    },
+  });
+} catch (error) {
+  fail(`${error.message.split('\n')[0]} (${USAGE})`);
+}
+const { values: flags, positionals } = parsed;
+if (flags.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const missing = positionals.filter((file) => !existsSync(file));
+if (missing.length > 0) fail(`no such test file: ${missing.join(', ')}`);
+const jobs = flags.jobs === undefined ? defaultJobs() : Number(flags.jobs);
+if (!Number.isInteger(jobs) || jobs < 1)
+  fail(`--jobs wants a whole number above 0, not "${flags.jobs}"`);
+
+/** Files side by side, one browser each; a few cores stay for the server and Chromium's own. */
+function defaultJobs() {
+  return Math.max(2, Math.min(8, availableParallelism() - 2));
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
@@ -34,34 +78,48 @@ if (!chromium) {
 // WEB_DIST lets several builds (and people) work side by side.
 const dist = process.env.WEB_DIST ?? 'dist';
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
-  });
+if (flags['no-build']) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    fail(`--no-build, but ${dist}/index.html is missing: run once without --no-build`);
+  }
+} else {
+  exportWeb(dist, { quiet: true });
 }
 
 mkdirSync('e2e-output', { recursive: true });
+rmSync('e2e-output/failures', { recursive: true, force: true });
 const { server, url } = await serve(dist);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
   .map((f) => join('e2e', f));
-const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 // The server lives in this process, so the runner must not block it.
 const child = spawn(
   process.execPath,
   [
     '--test',
-    // Files in parallel, but few enough that timing checks (double taps) keep their margins.
-    '--test-concurrency=3',
+    `--test-concurrency=${jobs}`,
+    `--test-timeout=${TEST_TIMEOUT_MS}`,
+    ...(flags.grep ? [`--test-name-pattern=${flags.grep}`] : []),
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     '--test-reporter-destination=e2e-output/results.tap',
-    ...(only.length ? only : files),
+    ...(positionals.length ? positionals : files),
   ],
   { stdio: 'inherit', env: { ...process.env, APP_URL: url, CHROMIUM_PATH: chromium } },
 );
+const overdue = setTimeout(() => {
+  console.error(`e2e: the run passed ${RUN_TIMEOUT_MS / 60_000} minutes; stopping it`);
+  child.kill('SIGTERM');
+  setTimeout(() => child.kill('SIGKILL'), 10_000).unref();
+}, RUN_TIMEOUT_MS);
 const status = await new Promise((ok) => child.on('close', (code) => ok(code ?? 1)));
+clearTimeout(overdue);
 server.close();
+
+const kept = existsSync('e2e-output/failures') ? readdirSync('e2e-output/failures') : [];
+if (kept.length > 0) {
+  console.error('\ne2e: what the failing tests showed (screenshot, console, last steps):');
+  for (const name of kept.sort()) console.error(`  e2e-output/failures/${name}`);
+}
 process.exit(status);

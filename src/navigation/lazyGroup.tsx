@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { LoadFailed } from './LoadFailed';
+
 export interface LazyGroup<M> {
   /** A screen of the group, drawn once the group's chunk is there. */
   screen<K extends keyof M>(name: K): ComponentType<object>;
@@ -15,7 +17,8 @@ const groups: LazyGroup<unknown>[] = [];
  * mounts or the group is prefetched. On phones Metro bundles it in place.
  *
  * A screen whose chunk is already there draws in its first render; otherwise
- * it draws nothing until the chunk arrives, then mounts the real screen once.
+ * it draws nothing until the chunk arrives, then mounts the real screen once. A
+ * fetch that fails (offline) shows a message with a retry, never a blank page.
  */
 export function lazyGroup<M extends object>(load: () => Promise<M>): LazyGroup<M> {
   let loaded: M | undefined;
@@ -36,18 +39,31 @@ export function lazyGroup<M extends object>(load: () => Promise<M>): LazyGroup<M
     screen(name) {
       function LazyScreen(props: object) {
         const [module, setModule] = useState(loaded);
+        // Bumped by the retry, so the fetch runs again.
+        const [attempt, setAttempt] = useState(0);
+        const [failed, setFailed] = useState(false);
         useEffect(() => {
           if (module) return;
           let live = true;
           fetchGroup().then(
             (m) => live && setModule(m),
-            (error: unknown) => console.warn(`Could not load ${String(name)}`, error),
+            (error: unknown) => {
+              console.warn(`Could not load ${String(name)}`, error);
+              if (live) setFailed(true);
+            },
           );
           return () => {
             live = false;
           };
-        }, [module]);
-        if (!module) return null;
+        }, [module, attempt]);
+        if (!module) {
+          if (!failed) return null;
+          const retry = () => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          };
+          return <LoadFailed onRetry={retry} />;
+        }
         const Screen = module[name] as ComponentType<object>;
         return <Screen {...props} />;
       }

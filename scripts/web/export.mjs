@@ -1,0 +1,59 @@
+// The production web export: Expo's static export, then the page policy written into its
+// HTML. The policy is not in public/index.html because the dev server loads lazy groups by
+// evaluating fetched source, which `script-src 'self'` forbids.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Everything the app loads comes from its own origin; no eval, no outside scripts. */
+export const PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const POLICY_TAG = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`;
+
+/** Puts the policy first in the head, before any script or style can load. */
+export function withPagePolicy(html) {
+  if (html.includes('http-equiv="Content-Security-Policy"')) return html;
+  const at = html.indexOf('<meta charset="utf-8" />');
+  if (at < 0)
+    throw new Error('web export: index.html has no <meta charset> to put the page policy after');
+  const end = at + '<meta charset="utf-8" />'.length;
+  return `${html.slice(0, end)}\n    ${POLICY_TAG}${html.slice(end)}`;
+}
+
+/** Builds the production web export into `dir`; `quiet` keeps Expo's progress off stdout. */
+export function exportWeb(dir, { quiet = false } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+  });
+  const page = join(dir, 'index.html');
+  if (!existsSync(page)) throw new Error(`web export: no ${page} after the export`);
+  writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8')));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((a) => a !== '--quiet' && a.startsWith('--'));
+  if (unknown.length > 0 || args.filter((a) => !a.startsWith('--')).length > 1) {
+    console.error(
+      `build:web: unknown option ${unknown[0] ?? args.join(' ')} (usage: build:web [DIR] [--quiet])`,
+    );
+    process.exit(2);
+  }
+  const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
+  exportWeb(dir, { quiet: args.includes('--quiet') });
+  console.log(`build:web: ${dir}/ written, page policy in index.html`);
+}
