@@ -1,12 +1,13 @@
 // The web benchmark: the app's production export beside a bare Expo app with the same
 // navigators, served gzipped on 127.0.0.1, measured in the same run, alternating.
-// Prints figures and goals; it never fails on a figure. Options: --no-build, --runs N, --skip-lighthouse,
-// --only drag,frames,writes,css,language,taps,heap (just those, written to bench-output/only.json).
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Prints figures and goals; it never fails on a figure. Results go to bench-output/; the
+// README's table changes only with --update-readme.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { parseArgs } from 'node:util';
+import { relative } from 'node:path';
 
 import { exposeStore, FRAME, launchBrowser } from '../e2e/browser.mjs';
+import { flagsOrExit } from './flags.mjs';
 import {
   APP_DIR,
   BARE_DIR,
@@ -27,23 +28,28 @@ import { walkRoad } from './bench/road.mjs';
 import { serveGzip } from './bench/server.mjs';
 import { spreadAll } from './bench/stats.mjs';
 
-const { values: opts } = parseArgs({
-  options: {
+const USAGE =
+  'npm run bench -- [--no-build] [--runs N] [--skip-lighthouse] [--only FIGURE,…] [--update-readme]';
+const { values: opts } = flagsOrExit(
+  'bench',
+  {
     'no-build': { type: 'boolean', default: false },
     'skip-lighthouse': { type: 'boolean', default: false },
-    runs: { type: 'string', default: '7' },
-    only: { type: 'string' },
+    'update-readme': { type: 'boolean', default: false },
+    runs: { type: 'string', kind: 'positive', default: '7' },
+    only: { type: 'string', kind: 'list', choices: FIGURES },
   },
-});
-const only = opts.only?.split(',').map((f) => f.trim()) ?? null;
-const unknown = only?.filter((f) => !FIGURES.includes(f)) ?? [];
-if (unknown.length) {
-  console.error(`bench: no figure ${unknown.join(', ')}; the figures are ${FIGURES.join(', ')}`);
+  { usage: USAGE },
+);
+const only = opts.only ?? null;
+// The README's table is every figure of one run; a partial run would drop rows from it.
+if (opts['update-readme'] && (only || opts['skip-lighthouse'])) {
+  console.error('bench: --update-readme needs a full run (no --only, no --skip-lighthouse)');
   process.exit(2);
 }
 const want = new Set(only ?? FIGURES);
 const needsFloor = want.has('drag') || want.has('frames');
-const RUNS = Math.max(1, Number(opts.runs) || 7);
+const RUNS = opts.runs;
 const LIGHTHOUSE_RUNS = 3;
 const log = (...a) => console.error('bench:', ...a);
 process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
@@ -59,6 +65,16 @@ if (!opts['no-build']) {
     log('a web export failed (its errors are above); nothing to measure');
     process.exit(1);
   }
+}
+
+// With --no-build the exports of an earlier run are reused; say so plainly when there are none.
+const needed = [APP_DIR, ...(only ? [] : [BARE_DIR]), ...(needsFloor ? [FLOOR_DIR] : [])];
+const absent = needed.filter((dir) => !existsSync(`${dir}/index.html`));
+if (absent.length) {
+  log(
+    `no web export in ${absent.map((d) => relative('.', d)).join(', ')}; run once without --no-build`,
+  );
+  process.exit(2);
 }
 
 const sides = {
@@ -195,17 +211,13 @@ if (!only && !opts['skip-lighthouse']) {
 for (const { server } of Object.values(sides)) server.close();
 
 results.seconds = Math.round((Date.now() - started) / 1000);
-if (only) {
-  // A repeat of some figures leaves the last full run's results and README as they are.
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(`${OUT}/only.json`, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`\n${table(results, { measuredOnly: true })}\n`);
-  log(`figures in ${OUT}/only.json, ${results.seconds} s`);
-  process.exit(0);
-}
-mkdirSync('bench', { recursive: true });
-writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-console.log(`\n${table(results)}\n`);
+// Results stay out of the tree; only --update-readme touches a tracked file.
+mkdirSync(OUT, { recursive: true });
+const resultsFile = `${OUT}/${only ? 'only' : 'results'}.json`;
+writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+console.log(`\n${table(results, { measuredOnly: Boolean(only) })}\n`);
+log(`figures in ${resultsFile}, ${results.seconds} s`);
+if (only) process.exit(0);
 const kib = (n) => (n / 1024).toFixed(0).padStart(6);
 const { app: pa, beyondBare: extra } = results.profile;
 console.log(
@@ -217,6 +229,5 @@ for (const c of pa.chunks) {
   const inside = (c.packages ?? []).map((p) => `${p.name} ${kib(p.gzip).trim()}`).join(', ');
   console.log(`  chunk ${c.name}:${kib(c.gzip)} KB gzip${inside ? `; ${inside}` : ''}`);
 }
-// A quick run (no Lighthouse) leaves the README's table as the last full run drew it.
-if (results.lighthouse && (await writeReadme(results)))
+if (opts['update-readme'] && (await writeReadme(results)))
   log('README.md Performance section updated');

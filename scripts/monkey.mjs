@@ -5,31 +5,27 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { DEFAULT_EVENTS, DEFAULT_SEED, runHorde } from '../e2e/monkey/horde.mjs';
+import { flagsOrExit } from './flags.mjs';
 import { serve } from './serve.mjs';
 
-const { values } = parseArgs({
-  options: {
-    seed: { type: 'string', default: process.env.MONKEY_SEED ?? String(DEFAULT_SEED) },
-    events: { type: 'string', default: String(DEFAULT_EVENTS) },
-    delay: { type: 'string', default: '10' },
+const { values } = flagsOrExit(
+  'monkey',
+  {
+    seed: {
+      type: 'string',
+      kind: 'count',
+      default: process.env.MONKEY_SEED ?? String(DEFAULT_SEED),
+    },
+    events: { type: 'string', kind: 'count', default: String(DEFAULT_EVENTS) },
+    delay: { type: 'string', kind: 'count', default: '10' },
     'no-build': { type: 'boolean', default: false },
   },
-});
-const numbers = {
-  seed: Number(values.seed),
-  events: Number(values.events),
-  delay: Number(values.delay),
-};
-for (const [name, n] of Object.entries(numbers)) {
-  if (!Number.isInteger(n) || n < 0) {
-    console.error(`monkey: --${name} wants a whole number, not "${values[name]}"`);
-    process.exit(2);
-  }
-}
+  { usage: 'npm run monkey -- [--seed N] [--events N] [--delay MS] [--no-build]' },
+);
+const numbers = { seed: values.seed, events: values.events, delay: values.delay };
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'chrome'];
 const chromium =
