@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeAppIcons } from './appicons.mjs';
 import { CAKES } from './cakes.mjs';
 import { contactSheet } from './contact.mjs';
 import { favicon } from './favicon.mjs';
@@ -86,6 +87,15 @@ function main() {
     const ico = favicon();
     fs.writeFileSync(path.join(root, 'public/favicon.ico'), ico);
     console.log('public/favicon.ico'.padEnd(39), `${(ico.length / 1024).toFixed(1)} KB`);
+  }
+  if (!only || only.has('appicons')) {
+    for (const [file, width, height, bytes] of writeAppIcons(root)) {
+      console.log(
+        file.padEnd(28),
+        `${width}x${height}`.padEnd(10),
+        `${(bytes / 1024).toFixed(1)} KB`,
+      );
+    }
   }
   if (!only || only.has('tiles')) {
     const [count, bytes] = writeTiles(root);
