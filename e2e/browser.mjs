@@ -513,7 +513,7 @@ export async function watchAttribute(locator, attribute) {
   }, attribute);
   return {
     async seen(count) {
-      await handle.page().waitForFunction(([el, n]) => el.__seen.length >= n, [handle, count]);
+      await locator.page().waitForFunction(([el, n]) => el.__seen.length >= n, [handle, count]);
       return handle.evaluate((el) => el.__seen);
     },
   };

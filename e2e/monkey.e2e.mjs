@@ -72,7 +72,15 @@ describe('the monkey', () => {
     for (const [fault, reported, plant] of planted) {
       test(fault, async () => {
         await assert.rejects(
-          runHorde(browser, { seed: 7, events: 60, alongside: (page) => page.evaluate(plant) }),
+          runHorde(browser, {
+            seed: 7,
+            events: 60,
+            // Planted once the horde is under way, so the report has events to list.
+            alongside: async (page) => {
+              await page.waitForFunction(() => (window.__monkeyCount ?? 0) > 0);
+              await page.evaluate(plant);
+            },
+          }),
           (err) => {
             assert.match(err.message, reported);
             assert.match(err.message, /with seed 7 after \d+ of 60 events/);

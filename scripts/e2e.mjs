@@ -83,7 +83,7 @@ if (flags['no-build']) {
     fail(`--no-build, but ${dist}/index.html is missing: run once without --no-build`);
   }
 } else {
-  exportWeb(dist, { quiet: true });
+  await exportWeb(dist, { quiet: true }).catch((error) => fail(error.message));
 }
 
 mkdirSync('e2e-output', { recursive: true });

@@ -1,7 +1,7 @@
 // The production web export: Expo's static export, then the page policy written into its
 // HTML. The policy is not in public/index.html because the dev server loads lazy groups by
 // evaluating fetched source, which `script-src 'self'` forbids.
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,11 +34,13 @@ export function withPagePolicy(html) {
 }
 
 /** Builds the production web export into `dir`; `quiet` keeps Expo's progress off stdout. */
-export function exportWeb(dir, { quiet = false } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+export async function exportWeb(dir, { quiet = false } = {}) {
+  const expo = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
   });
+  const code = await new Promise((ok) => expo.on('close', ok));
+  if (code !== 0) throw new Error(`web export: expo export ended with exit ${code}`);
   const page = join(dir, 'index.html');
   if (!existsSync(page)) throw new Error(`web export: no ${page} after the export`);
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8')));
@@ -54,6 +56,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(2);
   }
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
-  exportWeb(dir, { quiet: args.includes('--quiet') });
+  await exportWeb(dir, { quiet: args.includes('--quiet') });
   console.log(`build:web: ${dir}/ written, page policy in index.html`);
 }

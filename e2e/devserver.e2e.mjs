@@ -1,0 +1,85 @@
+// The README's first command as a newcomer runs it: the dev server (`npm run web`, here on a
+// free port) serves the whole first-run road to the Home tab, with no page or console error.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openApp } from './browser.mjs';
+import { en, table, toHome } from './roads.mjs';
+
+const freePort = () =>
+  new Promise((ok, no) => {
+    const probe = createServer();
+    probe.once('error', no);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+
+/** Starts `expo start --web` as `npm run web` does, and waits until it answers. */
+async function startDevServer() {
+  const port = await freePort();
+  const server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+    // CI mode: no prompts, no watcher; offline: no registry lookups.
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  server.stdout.on('data', (chunk) => (output += chunk));
+  server.stderr.on('data', (chunk) => (output += chunk));
+  const url = `http://localhost:${port}`;
+  const exited = new Promise((ok) => server.once('exit', ok));
+  for (;;) {
+    const state = await Promise.race([
+      exited.then(() => 'exited'),
+      fetch(url).then(
+        (res) => (res.ok ? 'up' : 'starting'),
+        () => 'starting',
+      ),
+    ]);
+    if (state === 'up') break;
+    if (state === 'exited') throw new Error(`the dev server stopped:\n${output}`);
+    await new Promise((ok) => setTimeout(ok, 250));
+  }
+  return {
+    url,
+    output: () => output,
+    stop() {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+describe('the dev server', () => {
+  let browser;
+  let dev;
+  before(async () => {
+    [browser, dev] = await Promise.all([launchBrowser(), startDevServer()]);
+  });
+  after(async () => {
+    dev?.stop();
+    await browser?.close();
+  });
+
+  test('serves the first-run road to the Home tab in French, under no page policy', async () => {
+    const app = await openApp(browser, { url: dev.url });
+    const { page } = app;
+    // The policy is written into the production export only: the dev server evaluates
+    // lazily loaded groups, which it would forbid.
+    const policies = await page.locator('meta[http-equiv="Content-Security-Policy"]').count();
+    assert.equal(policies, 0);
+    const fr = table('Fr');
+    await toHome(page, 'Fr');
+    await page.getByRole('tab', { name: fr.Offers }).click();
+    await page.getByTestId('offers-tab').filter({ visible: true }).first().waitFor();
+    assert.notEqual(fr.Offers, en.Offers);
+    await app.close();
+  });
+});
