@@ -1,7 +1,7 @@
 // The Account tab's screens as a keyboard and screen-reader user meets them, and the star
 // ratings (feedback form, bakery menu), which the keyboard moves as sliders.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   axeFaults,
@@ -10,6 +10,7 @@ import {
   letSettle,
   openApp,
   pressByKey,
+  test,
 } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 

@@ -1,7 +1,7 @@
 // The browsing screens as a keyboard and screen-reader user meets them: category, item and
 // its additions, the rescued-food listing and its menu, the listing of every shop, a bakery.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   axeFaults,
@@ -10,6 +10,7 @@ import {
   letSettle,
   openApp,
   pressByKey,
+  test,
 } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 

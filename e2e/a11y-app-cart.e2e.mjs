@@ -2,7 +2,7 @@
 // them: the Cart tab and its promo dialog, the payment methods, the card form, the receipt;
 // the welcome screen, the delivery place, the edited location and the map sheet.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   axeFaults,
@@ -11,6 +11,7 @@ import {
   letSettle,
   openApp,
   pressByKey,
+  test,
 } from './browser.mjs';
 import { en, toHome, toLogin } from './roads.mjs';
 

@@ -1,7 +1,7 @@
 // The home route as a keyboard and screen-reader user meets it: the four tabs, the drawer
 // and its entries, the screens they open, the log-out and colour dialogs.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   axeFaults,
@@ -10,6 +10,7 @@ import {
   letSettle,
   openApp,
   pressByKey,
+  test,
 } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 

@@ -3,9 +3,16 @@
 // keep the keyboard to themselves.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { axeFindings, launchBrowser, letSettle, openApp, scrollsSideways } from './browser.mjs';
+import {
+  axeFindings,
+  launchBrowser,
+  letSettle,
+  openApp,
+  scrollsSideways,
+  test,
+} from './browser.mjs';
 
 const FIRST_TITLE = 'Unforgettable Sweetness You`ll Keep Craving For.';
 

@@ -1,8 +1,15 @@
 // The Account tab in the browser: every tile and link once, back each time, then log out.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openApp, screenshot, scrollsSideways } from './browser.mjs';
+import {
+  launchBrowser,
+  letSettle,
+  openApp,
+  screenshot,
+  scrollsSideways,
+  test,
+} from './browser.mjs';
 import { en, table, toHome } from './roads.mjs';
 
 /** The first-run road to the home route, in a language, then the Account tab. */

@@ -2,7 +2,7 @@
 // View Cart; every browsing screen and overlay in all four languages at 375 and 320 wide.
 // Screenshots go to e2e-output (browse-*).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   axeFindings,
@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   scrollsSideways,
+  test,
 } from './browser.mjs';
 import { en, toHome as toHomeRoute } from './roads.mjs';
 

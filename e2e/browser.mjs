@@ -2,12 +2,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { afterEach } from 'node:test';
+import { afterEach, test as nodeTest } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const FRAME = { width: 375, height: 812 };
 export const FAILURES = 'e2e-output/failures';
+/** A browser test that takes longer has hung. */
+export const TEST_TIMEOUT_MS = 180_000;
+
+/** node:test's `test`, with a timeout of its own unless the test names one. */
+export function test(name, options, fn) {
+  if (typeof options === 'function') return nodeTest(name, { timeout: TEST_TIMEOUT_MS }, options);
+  return nodeTest(name, { timeout: TEST_TIMEOUT_MS, ...options }, fn);
+}
 
 const slowMo = Number(process.env.E2E_SLOWMO ?? 0);
 

@@ -2,7 +2,7 @@
 // the card form and the receipt's own return to the Home tab; every screen of the road in
 // all four languages at 375 and 320 wide. Screenshots go to e2e-output (cart-*).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   axeFindings,
@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   scrollsSideways,
+  test,
 } from './browser.mjs';
 import { en, table, toHome as toHomeRoute } from './roads.mjs';
 

@@ -2,9 +2,9 @@
 // controls loads only from our origin and breaks none of it, and the map's tiles are our own.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { APP_URL, launchBrowser, openApp } from './browser.mjs';
+import { APP_URL, launchBrowser, openApp, test } from './browser.mjs';
 import { table } from './roads.mjs';
 import { LEGS } from './screens/walk.mjs';
 

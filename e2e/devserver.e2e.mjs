@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
-import { en, table, toHome } from './roads.mjs';
+import { launchBrowser, openApp, test } from './browser.mjs';
+import { toHome } from './roads.mjs';
 
 const freePort = () =>
   new Promise((ok, no) => {
@@ -32,7 +32,12 @@ async function startDevServer() {
   server.stderr.on('data', (chunk) => (output += chunk));
   const url = `http://localhost:${port}`;
   const exited = new Promise((ok) => server.once('exit', ok));
+  const deadline = Date.now() + 180_000;
   for (;;) {
+    if (Date.now() > deadline) {
+      process.kill(-server.pid, 'SIGTERM');
+      throw new Error(`the dev server did not answer in 3 minutes:\n${output}`);
+    }
     const state = await Promise.race([
       exited.then(() => 'exited'),
       fetch(url).then(
@@ -43,6 +48,12 @@ async function startDevServer() {
     if (state === 'up') break;
     if (state === 'exited') throw new Error(`the dev server stopped:\n${output}`);
     await new Promise((ok) => setTimeout(ok, 250));
+  }
+  // A cold cache compiles the first bundle on its first request: ask for it here, where
+  // there is time, not under a test's wait for the first screen.
+  const page = await (await fetch(url)).text();
+  for (const [, src] of page.matchAll(/<script src="([^"]+)"/g)) {
+    await (await fetch(new URL(src, url))).text();
   }
   return {
     url,
@@ -68,18 +79,19 @@ describe('the dev server', () => {
     await browser?.close();
   });
 
-  test('serves the first-run road to the Home tab in French, under no page policy', async () => {
-    const app = await openApp(browser, { url: dev.url });
-    const { page } = app;
-    // The policy is written into the production export only: the dev server evaluates
-    // lazily loaded groups, which it would forbid.
-    const policies = await page.locator('meta[http-equiv="Content-Security-Policy"]').count();
-    assert.equal(policies, 0);
-    const fr = table('Fr');
-    await toHome(page, 'Fr');
-    await page.getByRole('tab', { name: fr.Offers }).click();
-    await page.getByTestId('offers-tab').filter({ visible: true }).first().waitFor();
-    assert.notEqual(fr.Offers, en.Offers);
-    await app.close();
-  });
+  for (const code of ['en', 'ara', 'Spa', 'Fr']) {
+    test(`serves the first-run road to the Home tab and Offers in ${code}`, async () => {
+      const app = await openApp(browser, { url: dev.url });
+      const { page } = app;
+      // The policy is written into the production export only: the dev server evaluates
+      // lazily loaded groups, which it would forbid.
+      const policies = await page.locator('meta[http-equiv="Content-Security-Policy"]').count();
+      assert.equal(policies, 0);
+      const t = await toHome(page, code);
+      await page.getByRole('tab', { name: t.Offers }).click();
+      await page.getByTestId('offers-tab').filter({ visible: true }).first().waitFor();
+      await page.getByText(t.Happy_Deals, { exact: true }).first().waitFor();
+      await app.close();
+    });
+  }
 });

@@ -1,9 +1,9 @@
 // Quick double taps on the Account tab and its screens: each door and dialog ends where one
 // tap does; the bookmark mark takes both taps.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp, watchAttribute } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, test, watchAttribute } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 

@@ -1,9 +1,9 @@
 // Quick double taps on the browsing screens: moves and overlays end where one tap does;
 // a heart and a stepper take both taps (on then off, two more).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp, watchAttribute } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, test, watchAttribute } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 

@@ -1,9 +1,9 @@
 // Quick double taps on the cart and payment screens: each move and the promo dialog end
 // where one tap does; a cart stepper and a wallet row take both taps.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp, watchAttribute } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, test, watchAttribute } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 

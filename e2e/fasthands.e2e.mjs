@@ -1,9 +1,9 @@
 // A quick double tap must end where a single tap does: on the web the screen a tap opens
 // appears at once, so the second tap would otherwise land on whatever sits at that spot.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, test } from './browser.mjs';
 
 const FIRST_TITLE = 'Unforgettable Sweetness You`ll Keep Craving For.';
 

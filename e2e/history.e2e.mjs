@@ -1,9 +1,9 @@
 // Web addresses: every screen has one, Back and Forward walk the app's own history,
 // and a reload is a fresh start at the splash.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openApp } from './browser.mjs';
+import { launchBrowser, letSettle, openApp, test } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 
 const path = (page) => new URL(page.url()).pathname;

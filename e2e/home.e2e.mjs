@@ -1,8 +1,8 @@
 // The home route in the browser: drawer, tabs, sidebar, wrappers, the colour wheel, log-out.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { colourOf, launchBrowser, letSettle, openApp, screenshot } from './browser.mjs';
+import { colourOf, launchBrowser, letSettle, openApp, screenshot, test } from './browser.mjs';
 import { en, LANGUAGE_LABEL, table, toHome as toHomeRoute } from './roads.mjs';
 
 // Longer than the press guard's window, so the next tap is not taken for the tail of this one.

@@ -1,8 +1,8 @@
 // The Home and Offers tabs in the browser: the strip's last mark, the whole tab in four languages.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp, scrollsSideways } from './browser.mjs';
+import { launchBrowser, openApp, scrollsSideways, test } from './browser.mjs';
 import { toHome as toHomeRoute } from './roads.mjs';
 
 async function toHome(page, code = 'en') {

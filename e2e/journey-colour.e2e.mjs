@@ -1,9 +1,16 @@
 // A colour picked on the real wheel in a header recolours the app, survives a reload, and is
 // the colour of the splash and of every header after it; nothing keeps the old colour.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { colourOf, launchBrowser, letSettle, openAfterElsewhere, screenshot } from './browser.mjs';
+import {
+  colourOf,
+  launchBrowser,
+  letSettle,
+  openAfterElsewhere,
+  screenshot,
+  test,
+} from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();

@@ -2,9 +2,9 @@
 // code and the delivery place; then the browser's Back and Forward over the whole road, which
 // follow the app's own history and never leave it, and a reload that starts afresh.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openAfterElsewhere, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openAfterElsewhere, screenshot, test } from './browser.mjs';
 import { en, FIRST_SLIDE, toLogin } from './roads.mjs';
 
 // Covered screens stay in the page, hidden: a screen is in front when its mark is visible.

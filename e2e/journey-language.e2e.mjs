@@ -2,9 +2,9 @@
 // screen of the app: the settings screen, its sidebar, the tabs and the screens below, shown
 // again by Back; a reload brings English back.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openAfterElsewhere, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openAfterElsewhere, screenshot, test } from './browser.mjs';
 import { en, table, toHome } from './roads.mjs';
 
 const fr = table('Fr');

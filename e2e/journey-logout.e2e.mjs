@@ -1,9 +1,9 @@
 // Log-out as a customer does it, from the sidebar and from the Account tab: each ends on the
 // sign-in screen the way the app's history has it, and Back from there stays in the app.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openAfterElsewhere, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openAfterElsewhere, screenshot, test } from './browser.mjs';
 import { en, FIRST_SLIDE, toHome, toLogin } from './roads.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();

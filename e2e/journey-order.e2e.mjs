@@ -2,9 +2,9 @@
 // bar, Proceed to Pay, a UPI app, the receipt and the Home tab again; the browser's Back and
 // Forward on the way and after it follow the app's own history and never leave it.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openAfterElsewhere, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openAfterElsewhere, screenshot, test } from './browser.mjs';
 import { en, FIRST_SLIDE, toHome } from './roads.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();

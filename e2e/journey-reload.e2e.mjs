@@ -1,9 +1,16 @@
 // A reload on any screen of the app is a fresh start at the splash, in the stored colour, with
 // nothing of the screen it left still running; Back from the fresh start stays in the app.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { colourOf, launchBrowser, letSettle, openAfterElsewhere, setColour } from './browser.mjs';
+import {
+  colourOf,
+  launchBrowser,
+  letSettle,
+  openAfterElsewhere,
+  setColour,
+  test,
+} from './browser.mjs';
 import { en, FIRST_SLIDE, toHome, toLogin, toWelcome } from './roads.mjs';
 
 const visible = (locator) => locator.filter({ visible: true }).first();

@@ -2,9 +2,9 @@
 // right on the short controls of the sign-in road.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import { launchBrowser, openApp, screenshot, test } from './browser.mjs';
 
 const table = (code) =>
   JSON.parse(readFileSync(new URL(`../src/localisation/${code}.json`, import.meta.url)))

@@ -2,7 +2,7 @@
 // nothing is clipped and the page never scrolls sideways. Screenshots go to e2e-output.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   FRAME,
@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   scrollsSideways,
+  test,
 } from './browser.mjs';
 
 const table = (code) =>

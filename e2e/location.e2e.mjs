@@ -1,7 +1,7 @@
 // The delivery-location road in the browser: welcome, delivery place, the map with our own
 // tiles, edit location, and on to the Home tab; each screen in four languages.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import {
   doubleTap,
@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   scrollsSideways,
+  test,
 } from './browser.mjs';
 import { en, table, toLogin } from './roads.mjs';
 

@@ -2,9 +2,9 @@
 // it down at once, and nothing the gesture set going may run on afterwards and throw; a tap on
 // its credit keeps the app where it is.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openApp } from './browser.mjs';
+import { launchBrowser, letSettle, openApp, test } from './browser.mjs';
 import { en, toLogin } from './roads.mjs';
 
 /** Presses a control and waits out the settling time, so the next tap is a tap of its own. */

@@ -1,9 +1,9 @@
 // The monkey test: thousands of seeded random events on the running app, which must stay
 // whole throughout. A failure prints the seed and the command that repeats it.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, test } from './browser.mjs';
 import { DEFAULT_SEED, runHorde } from './monkey/horde.mjs';
 
 const SEED = Number(process.env.MONKEY_SEED ?? DEFAULT_SEED);

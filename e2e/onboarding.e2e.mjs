@@ -1,9 +1,9 @@
 // The first-run road in the browser, from a fresh profile, with a screenshot of each screen.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openApp, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openApp, screenshot, test } from './browser.mjs';
 
 const fr = JSON.parse(
   readFileSync(new URL('../src/localisation/Fr.json', import.meta.url)),

@@ -1,9 +1,9 @@
 // The screen checks find each fault they are meant to: a small piece of page holding one
 // fault is laid over the first slide, and the checks must name it (and nothing else).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp } from './browser.mjs';
+import { launchBrowser, openApp, test } from './browser.mjs';
 import { FIRST_SLIDE } from './roads.mjs';
 import { faultsOn } from './screens/checks.mjs';
 

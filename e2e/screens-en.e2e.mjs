@@ -1,8 +1,8 @@
 // Every screen and dialog in en: checked for cut texts, boxed glyphs, missing pictures and
 // sideways scroll, and pictured under e2e-output/screens/en/.
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, test } from './browser.mjs';
 import { LEGS, walkLeg } from './screens/walk.mjs';
 
 describe('every screen in en', { concurrency: 2 }, () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { colourOf, launchBrowser, openApp, screenshot, setColour } from './browser.mjs';
+import { colourOf, launchBrowser, openApp, screenshot, setColour, test } from './browser.mjs';
 
 const storedColour = (page) =>
   page.evaluate(() => {

@@ -2,9 +2,9 @@
 // the storage fails, the app starts in time, draws a colour it can stand behind, keeps a later
 // pick where the storage takes writes, and reports no error.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, setColour } from './browser.mjs';
+import { launchBrowser, openApp, screenshot, setColour, test } from './browser.mjs';
 import { FIRST_SLIDE } from './roads.mjs';
 
 const DEFAULT = 'rgb(233, 30, 99)';

@@ -2,9 +2,8 @@
 // that opens a dialog opens one that stays. Each row: { control, reach(page), target(page) }
 // with shows(page) for a move or dialog(page) for a dialog.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { doubleTap, letSettle, openApp } from './browser.mjs';
+import { doubleTap, letSettle, openApp, test } from './browser.mjs';
 
 /** 0 is the browser's own double-click; the others are two clicks that far apart. */
 export const GAPS = [0, 50, 250];

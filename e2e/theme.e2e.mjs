@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { cssRuleCount, launchBrowser, openApp, screenshot, setColour } from './browser.mjs';
+import { cssRuleCount, launchBrowser, openApp, screenshot, setColour, test } from './browser.mjs';
 
 const colourAt = (i) => `#${(0x100000 + i * 2731).toString(16).slice(-6)}`;
 

@@ -1,9 +1,9 @@
 // Timers of screens that move the app by themselves: left early, they must never move it later.
 // The page runs on a controllable clock, so "later" is run through instead of waited for.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle, openApp, screenshot } from './browser.mjs';
+import { launchBrowser, letSettle, openApp, screenshot, test } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 
 const selectedTab = (page) =>

@@ -1,7 +1,7 @@
 // Browser tests: a fresh static export, served on 127.0.0.1, driven in Chromium.
 //   npm run e2e -- [FILE…] [--grep PATTERN] [--no-build] [--jobs N]
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -9,9 +9,13 @@ import { parseArgs } from 'node:util';
 import { serve } from './serve.mjs';
 import { exportWeb } from './web/export.mjs';
 
+// Where e2e/browser.mjs keeps what failing tests showed.
+const FAILURES = 'e2e-output/failures';
+
 const USAGE = 'usage: npm run e2e -- [FILE…] [--grep PATTERN] [--no-build] [--jobs N]';
-// A test that takes longer has hung; the whole run, likewise.
-const TEST_TIMEOUT_MS = 180_000;
+// Each test has its own timeout (`test` in e2e/browser.mjs); a file, and the whole run, that
+// take longer than these have hung.
+const FILE_TIMEOUT_MS = 15 * 60_000;
 const RUN_TIMEOUT_MS = 30 * 60_000;
 
 function fail(message) {
@@ -31,7 +35,7 @@ try {
     },
   });
 } catch (error) {
-  fail(`${error.message.split('\n')[0]} (${USAGE})`);
+  fail(`${error.message.split('.')[0]} (${USAGE})`);
 }
 const { values: flags, positionals } = parsed;
 if (flags.help) {
@@ -87,7 +91,7 @@ if (flags['no-build']) {
 }
 
 mkdirSync('e2e-output', { recursive: true });
-rmSync('e2e-output/failures', { recursive: true, force: true });
+const runStarted = Date.now();
 const { server, url } = await serve(dist);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs'))
@@ -98,7 +102,7 @@ const child = spawn(
   [
     '--test',
     `--test-concurrency=${jobs}`,
-    `--test-timeout=${TEST_TIMEOUT_MS}`,
+    `--test-timeout=${FILE_TIMEOUT_MS}`,
     ...(flags.grep ? [`--test-name-pattern=${flags.grep}`] : []),
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
@@ -117,9 +121,12 @@ const status = await new Promise((ok) => child.on('close', (code) => ok(code ?? 
 clearTimeout(overdue);
 server.close();
 
-const kept = existsSync('e2e-output/failures') ? readdirSync('e2e-output/failures') : [];
+// Only this run's: another run may share the folder.
+const kept = existsSync(FAILURES)
+  ? readdirSync(FAILURES).filter((name) => statSync(join(FAILURES, name)).mtimeMs >= runStarted)
+  : [];
 if (kept.length > 0) {
   console.error('\ne2e: what the failing tests showed (screenshot, console, last steps):');
-  for (const name of kept.sort()) console.error(`  e2e-output/failures/${name}`);
+  for (const name of kept.sort()) console.error(`  ${FAILURES}/${name}`);
 }
 process.exit(status);
