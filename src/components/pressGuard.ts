@@ -1,6 +1,6 @@
 import { Platform, type GestureResponderEvent } from 'react-native';
 
-import { asPress, isSettling } from '../navigation';
+import { asPress, lastPressedMoveAt } from '../navigation';
 
 /** How long a control that opens an outside page ignores a repeat of itself. */
 export const OUTSIDE_REPEAT_MS = 1000;
@@ -18,20 +18,41 @@ export interface Point {
   y: number;
 }
 
-let layerOpenedAt = Number.NEGATIVE_INFINITY;
-let movedAt = Number.NEGATIVE_INFINITY;
-let lastTakenPoint: Point | null = null;
+export interface PressRecord {
+  at: number;
+  /** Where a tap landed; none for a key press. */
+  point: Point | null;
+}
+
+/** A tap that went through, with what the app had done before it ran. */
+export interface TakenTap extends PressRecord {
+  point: Point;
+  changesBefore: string;
+}
+
+/**
+ * What the guards share: the last tap that went through, on any control, since the
+ * second tap of a double tap lands on whatever the first one brought up.
+ */
+export interface PressMemory {
+  lastTap: TakenTap | null;
+  /** Marks the moves and dialogs so far: a new one changes it (order, not time, counts). */
+  changes(): string;
+}
+
+let layersOpened = 0;
+
+const appMemory: PressMemory = {
+  lastTap: null,
+  changes: () => `${lastPressedMoveAt()} ${layersOpened}`,
+};
 
 /**
  * A dialog has just opened over the screen. On the web it opens under the finger,
  * so the second tap of a double tap would land on it, as after a move.
  */
-export function noteLayerOpened(now: number = Date.now()): void {
-  if (Platform.OS === 'web') layerOpenedAt = now;
-}
-
-function settlingNow(now: number): boolean {
-  return isSettling(now) || now - Math.max(movedAt, layerOpenedAt) < TWIN_MS;
+export function noteLayerOpened(): void {
+  if (Platform.OS === 'web') layersOpened += 1;
 }
 
 /** Where a press landed, when the platform says (a key press has no place). */
@@ -43,61 +64,46 @@ export function pointOf(event?: GestureResponderEvent): Point | null {
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
 }
 
-// A key press has no place and no twin: the key it follows left its control behind,
-// and reaching another one takes a deliberate Tab. A tap after a key press may be one.
-function nearLastTaken(point: Point | null): boolean {
-  if (point === null) return false;
-  if (lastTakenPoint === null) return true;
-  return Math.hypot(point.x - lastTakenPoint.x, point.y - lastTakenPoint.y) < TWIN_DISTANCE;
-}
-
-export interface PressRecord {
-  at: number;
-  point: Point | null;
-}
-
 /**
- * Whether a press goes through. While the screen settles after a move or a dialog,
- * a tap where the last press landed is that tap's twin and is dropped; and a control
- * that opens an outside page drops a repeat of itself within a short time (a second
- * page would open).
+ * The second tap of a double tap: soon after a tap that moved the app or opened a
+ * dialog, and about where it landed. Only a tap has a twin: a key press has no place,
+ * and a tap that changed nothing (a stepper, a toggle) leaves nothing for a twin to
+ * land on, so every tap on such a control counts.
  */
-export function pressAllowed(
-  press: PressRecord,
-  lastTakenAt: number,
-  opensOutside: boolean,
-  settling: (now: number) => boolean = settlingNow,
-): boolean {
-  if (settling(press.at) && nearLastTaken(press.point)) return false;
-  return !(opensOutside && press.at - lastTakenAt < OUTSIDE_REPEAT_MS);
-}
-
-/** Runs a press that went through, remembering where it landed. */
-export function takePress(press: PressRecord, onPress: () => void): void {
-  lastTakenPoint = press.point;
-  // A move the press makes marks the next moment as settling (web only).
-  asPress(onPress);
-  if (isSettling()) movedAt = press.at;
+export function isTwin(press: PressRecord, memory: PressMemory = appMemory): boolean {
+  const first = memory.lastTap;
+  if (press.point === null || first === null) return false;
+  if (press.at - first.at >= TWIN_MS || memory.changes() === first.changesBefore) return false;
+  return Math.hypot(press.point.x - first.point.x, press.point.y - first.point.y) < TWIN_DISTANCE;
 }
 
 export interface PressGuardOptions {
   /** The control opens a page outside the app. */
   opensOutside?: boolean;
-  /** Clock and settle test, for tests. */
+  /** Clock and shared memory, for tests. */
   now?: () => number;
-  settling?: (now: number) => boolean;
+  memory?: PressMemory;
 }
 
-/** Wraps a press handler so that a double tap ends where a single tap does. */
+/**
+ * Wraps a press handler so that a double tap ends where a single tap does, and a control
+ * that opens an outside page drops a repeat of itself within a short time (a second page
+ * would open).
+ */
 export function createPressGuard(
   onPress: () => void,
-  { opensOutside = false, now = Date.now, settling = settlingNow }: PressGuardOptions = {},
+  { opensOutside = false, now = Date.now, memory = appMemory }: PressGuardOptions = {},
 ): (event?: GestureResponderEvent) => void {
   let lastTakenAt = Number.NEGATIVE_INFINITY;
   return (event) => {
     const press = { at: now(), point: pointOf(event) };
-    if (!pressAllowed(press, lastTakenAt, opensOutside, settling)) return;
+    if (isTwin(press, memory)) return;
+    if (opensOutside && press.at - lastTakenAt < OUTSIDE_REPEAT_MS) return;
     lastTakenAt = press.at;
-    takePress(press, onPress);
+    const { at, point } = press;
+    // A key press starts afresh: no later tap is its twin.
+    memory.lastTap = point === null ? null : { at, point, changesBefore: memory.changes() };
+    // A move the press makes is marked as pressed (web only).
+    asPress(onPress);
   };
 }

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { pointOf, pressAllowed, takePress } from './pressGuard';
+import { createPressGuard } from './pressGuard';
+
+type Guard = (event?: GestureResponderEvent) => void;
 
 /**
- * The guarded form of a press handler (see `pressAllowed`), stable across renders
+ * The guarded form of a press handler (see `createPressGuard`), stable across renders
  * so that the memory of the last press survives them; it calls the latest handler.
  */
-export function usePressGuard(
-  onPress: () => void,
-  opensOutside = false,
-): (event?: GestureResponderEvent) => void {
+export function usePressGuard(onPress: () => void, opensOutside = false): Guard {
   const latest = useRef(onPress);
-  const lastTakenAt = useRef(Number.NEGATIVE_INFINITY);
+  const guard = useRef<{ opensOutside: boolean; press: Guard } | null>(null);
   useEffect(() => {
     latest.current = onPress;
   });
   return useCallback(
     (event?: GestureResponderEvent) => {
-      const press = { at: Date.now(), point: pointOf(event) };
-      if (!pressAllowed(press, lastTakenAt.current, opensOutside)) return;
-      lastTakenAt.current = press.at;
-      takePress(press, () => latest.current());
+      if (guard.current?.opensOutside !== opensOutside) {
+        const press = createPressGuard(() => latest.current(), { opensOutside });
+        guard.current = { opensOutside, press };
+      }
+      guard.current.press(event);
     },
     [opensOutside],
   );

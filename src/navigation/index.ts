@@ -5,6 +5,7 @@ export {
   asPress,
   bindNavigation,
   isSettling,
+  lastPressedMoveAt,
   navigateTo,
   replaceWith,
   toggleDrawer,

@@ -73,6 +73,11 @@ export function isSettling(now: number = Date.now()): boolean {
   return now - lastMoveAt < SETTLE_MS;
 }
 
+/** When a press last moved the app (web); long ago after the browser's Back or Forward. */
+export function lastPressedMoveAt(): number {
+  return lastMoveAt;
+}
+
 /**
  * Go to a route by name: the asking navigator takes it if it has the name,
  * else the nearest enclosing one that has it, else a navigator nested in a
