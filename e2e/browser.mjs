@@ -155,11 +155,13 @@ afterEach(async (t) => {
 /** A new context is a fresh profile: empty storage, no cache. */
 export async function openApp(
   browser,
-  { withStore = false, viewport = FRAME, bypassCSP = false, url = APP_URL } = {},
+  { withStore = false, viewport = FRAME, bypassCSP = false, url = APP_URL, beforeLoad } = {},
 ) {
   // bypassCSP only for audits that inject their own script (axe); the app never needs it.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, bypassCSP });
   if (withStore) await exposeStore(context);
+  // Routes and scripts a test needs in place before the first request.
+  await beforeLoad?.(context);
   // A blocked load or script is a fault of the page's policy: report it as an error.
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) =>

@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { after, before, describe } from 'node:test';
 
 import { launchBrowser, openApp, test } from './browser.mjs';
-import { toHome } from './roads.mjs';
+import { en, FIRST_SLIDE, toHome } from './roads.mjs';
 
 const freePort = () =>
   new Promise((ok, no) => {
@@ -94,4 +94,24 @@ describe('the dev server', () => {
       await app.close();
     });
   }
+
+  test('a screen group it cannot serve shows the message, and Try again loads it', async () => {
+    let offline = true;
+    const app = await openApp(browser, {
+      url: dev.url,
+      beforeLoad: (context) =>
+        context.route(/\/src\/screens\/onboarding\/index\.bundle/, (route) =>
+          offline ? route.abort('internetdisconnected') : route.continue(),
+        ),
+    });
+    const { page } = app;
+    const retry = page.getByRole('button', { name: en.Try_again, exact: true });
+    await retry.waitFor();
+    assert.ok(await page.getByText(en.Load_failed, { exact: true }).isVisible());
+    offline = false;
+    await retry.click();
+    await page.getByText(FIRST_SLIDE).waitFor();
+    app.expectProblem(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await app.close();
+  });
 });

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { changeAppLanguage, i18n, type LanguageCode } from '../../localisation';
 import { lazyGroup } from '../lazyGroup';
 
 function deferred<T>() {
@@ -52,5 +54,39 @@ describe('lazy screen groups', () => {
   test('a prefetch that fails is not reported to the caller', async () => {
     const screens = lazyGroup(() => Promise.reject(new Error('offline')));
     await expect(screens.prefetch()).resolves.toBeUndefined();
+  });
+
+  describe('a chunk that cannot be fetched', () => {
+    afterEach(() => act(() => changeAppLanguage('en')));
+
+    test.each<LanguageCode>(['en', 'ara', 'Spa', 'Fr'])(
+      'shows a message and a retry in %s, and the retry draws the screen once online',
+      async (code) => {
+        await act(() => changeAppLanguage(code));
+        let online = false;
+        const load = jest.fn(() =>
+          online ? Promise.resolve(group()) : Promise.reject(new Error('offline')),
+        );
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const First = lazyGroup(load).screen('First');
+        render(
+          <ThemeProvider value={DefaultTheme}>
+            <First />
+          </ThemeProvider>,
+        );
+        const retry = await screen.findByRole('button', { name: i18n.t('Try_again') });
+        expect(screen.getByText(i18n.t('Load_failed'))).toBeTruthy();
+        // Still offline: the retry fails again and says so again.
+        fireEvent.press(retry);
+        expect(await screen.findByRole('button', { name: i18n.t('Try_again') })).toBeTruthy();
+        expect(load).toHaveBeenCalledTimes(2);
+        online = true;
+        fireEvent.press(screen.getByRole('button', { name: i18n.t('Try_again') }));
+        expect(await screen.findByText('first screen')).toBeTruthy();
+        expect(screen.queryByText(i18n.t('Load_failed'))).toBeNull();
+        expect(warn).toHaveBeenCalledWith('Could not load First', expect.any(Error));
+        warn.mockRestore();
+      },
+    );
   });
 });
