@@ -10,6 +10,8 @@ import { useDialog } from './useDialog';
 /** The looks a question dialog takes from its caller's style factory. */
 export interface QuestionDialogStyles {
   backdrop: StyleProp<ViewStyle>;
+  /** A layer under the card, when only it (not the card) is to be see-through. */
+  shade?: StyleProp<ViewStyle>;
   card: StyleProp<ViewStyle>;
   closeRow: StyleProp<ViewStyle>;
   closeColour: string;
@@ -52,6 +54,7 @@ export function QuestionDialog({
       aria-label={question}
     >
       <View style={styles.backdrop}>
+        {styles.shade !== undefined && <View style={styles.shade} />}
         <View ref={card} style={styles.card}>
           <View style={styles.closeRow}>
             <Touchable onPress={onClose} accessibilityLabel={t('Close')} hitSlop={8}>

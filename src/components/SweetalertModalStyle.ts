@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Fonts, SF, SH, SW, type ThemeColors } from '../theme';
 
 const styles = StyleSheet.create({
+  // The alert draws its backdrop and card together at 90 %.
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  // The account tab's log-out question: only the grey layer is see-through.
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
   card: {
     width: '95%',
     borderRadius: SW(15),
@@ -33,6 +37,7 @@ export default function SweetalertModalStyle(colors: ThemeColors) {
   return {
     ...styles,
     backdrop: [styles.backdrop, { backgroundColor: colors.gray_colour }],
+    shade: [styles.shade, { backgroundColor: colors.gray_colour }],
     card: [styles.card, { backgroundColor: colors.white_colour }],
     ring: [styles.ring, { borderColor: colors.theme_backgound }],
     message: [styles.message, { color: colors.black_colour }],

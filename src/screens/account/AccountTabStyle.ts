@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   aboutText: { marginLeft: SW(8), fontSize: SF(16), color: palette.dark_liver },
 
-  // Log-out dialog; its frame and backdrop are the alert dialog's.
+  // Log-out dialog; its card and grey layer are the alert dialog's.
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: SW(12) },
   question: {
     fontFamily: Fonts.Poppins_Medium,

@@ -32,6 +32,7 @@ export function PlaceListModal({ shown, places, onChoose }: PlaceListModalProps)
       aria-label={t('Add_Your_Favourite_Places')}
     >
       <View style={styles.backdrop}>
+        <View style={styles.shade} />
         <View ref={panel} style={styles.panel}>
           <ScrollView keyboardShouldPersistTaps="handled">
             {places.map((place) => (
