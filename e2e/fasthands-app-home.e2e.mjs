@@ -1,8 +1,9 @@
 // Quick double taps on the home route: a drawer entry, a category, the log-out and colour
 // dialogs end where one tap does; the tab bar and the drawer button too.
+import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { launchBrowser, letSettle } from './browser.mjs';
+import { doubleTap, launchBrowser, letSettle, openApp, test } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 
@@ -73,4 +74,24 @@ describe('fast hands on the home route', { concurrency: 3 }, () => {
     await browser?.close();
   });
   doubleTapTests(() => browser, MOVING, OPENING);
+
+  // A busy page handles the second tap late, after the screen the first one opened has
+  // settled: it is still the first one's twin, by the time it was made.
+  test('a drawer entry tapped twice 250 ms apart on a slow CPU (10×) ends on its screen', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await toDrawer(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+    await doubleTap(page, button(page, en.Settings), 250);
+    await button(page, `${en.Settings} ${en.Menu}`).waitFor({ timeout: 60_000 });
+    // Both taps handled: the page has gone idle since.
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(done, { timeout: 10_000 })),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.equal(new URL(page.url()).pathname, '/SettingsScreen/FirstPage/SettingsScreen');
+    assert.ok(await button(page, `${en.Settings} ${en.Menu}`).isVisible());
+    await app.close();
+  });
 });

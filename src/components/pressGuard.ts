@@ -1,6 +1,7 @@
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { asPress, lastPressedMoveAt } from '../navigation';
+import { pressTime } from './pressTime';
 
 /** How long a control that opens an outside page ignores a repeat of itself. */
 export const OUTSIDE_REPEAT_MS = 1000;
@@ -96,7 +97,7 @@ export function createPressGuard(
 ): (event?: GestureResponderEvent) => void {
   let lastTakenAt = Number.NEGATIVE_INFINITY;
   return (event) => {
-    const press = { at: now(), point: pointOf(event) };
+    const press = { at: pressTime(event, now()), point: pointOf(event) };
     if (isTwin(press, memory)) return;
     if (opensOutside && press.at - lastTakenAt < OUTSIDE_REPEAT_MS) return;
     lastTakenAt = press.at;
