@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Modal,
@@ -29,7 +30,7 @@ export interface DropDownProps<T extends object> {
   valueField?: keyof T & string;
   value?: T[keyof T] | null;
   onChange?: (item: T) => void;
-  /** Shown while nothing is selected; without it, no text. */
+  /** Shown while nothing is selected; without it, the control's own prompt. */
   placeholder?: string;
   /** Without it the control takes the width its container gives. */
   width?: DimensionValue;
@@ -85,6 +86,7 @@ export function DropDown<T extends object>({
   testID,
 }: DropDownProps<T>) {
   const styles = useStyleFactory(DropDownStyle);
+  const { t } = useTranslation();
   const control = useRef<View>(null);
   const list = useRef<View>(null);
   const [place, setPlace] = useState<Place | null>(null);
@@ -94,11 +96,17 @@ export function DropDown<T extends object>({
   const labelOf = (entry: T) => (labelField === undefined ? '' : String(entry[labelField]));
   const selected =
     valueField === undefined ? undefined : data.find((entry) => entry[valueField] === value);
-  const shownText = selected ? labelOf(selected) : (placeholder ?? '');
+  // With nothing chosen and no placeholder, the control's own look: an outline and a
+  // prompt, so a box on a page of its colour still reads as a control.
+  const ownLook = !selected && placeholder === undefined;
+  const shownText = selected ? labelOf(selected) : (placeholder ?? t('Dropdown_placeholder'));
   const label = accessibilityLabel ?? placeholder ?? (selected ? labelOf(selected) : undefined);
-  // The control's name carries the text it shows, as speech input expects.
+  // The control's name carries the text it shows, as speech input expects; its own
+  // prompt names nothing and is left out.
   const controlLabel =
-    label === undefined || label.includes(shownText) ? (label ?? '') : `${label}, ${shownText}`;
+    label === undefined || ownLook || label.includes(shownText)
+      ? (label ?? '')
+      : `${label}, ${shownText}`;
   // Searching needs a field to search in.
   const searching = search && labelField !== undefined;
   const shownEntries =
@@ -135,7 +143,7 @@ export function DropDown<T extends object>({
       <Touchable
         ref={control}
         testID={testID}
-        style={[styles.control, dropdownStyle]}
+        style={[styles.control, dropdownStyle, ownLook && styles.ownLook]}
         accessibilityRole="button"
         accessibilityLabel={controlLabel}
         aria-expanded={open}

@@ -13,6 +13,7 @@ const styles = StyleSheet.create({
     minHeight: SH(60),
     paddingHorizontal: SW(12),
   },
+  ownLook: { borderWidth: 1 },
   text: { flex: 1 },
   placeholder: { fontSize: SF(18), lineHeight: SF(21) },
   selectedText: { fontSize: SF(18), lineHeight: SF(21) },
@@ -49,6 +50,9 @@ const styles = StyleSheet.create({
 export default function DropDownStyle(colors: ThemeColors) {
   return {
     ...styles,
+    // Readable on white: the outline and the prompt of a control with nothing chosen.
+    ownLook: [styles.ownLook, { borderColor: colors.dark_silver }],
+    placeholder: [styles.placeholder, { color: colors.dark_silver }],
     list: [styles.list, { backgroundColor: colors.white_colour }],
     selectedOption: { backgroundColor: colors.light_gray },
     optionText: [styles.optionText, { color: colors.black_colour }],

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { renderInNavigator } from '../../testing/render';
-import { heightPercent, SH } from '../../theme';
+import { colors, heightPercent, SH } from '../../theme';
 import { DropDown, type DropDownProps } from '../DropDown';
 import { flat, hostParents } from './helpers';
 
@@ -100,8 +100,8 @@ describe('DropDown', () => {
       { ...fields, placeholder: 'Pick one' },
       'Pick one',
     ],
-    ['no text without a placeholder', fields, ''],
-    ['no label without field names', { value: 'Fr' }, ''],
+    ['its own prompt without a placeholder', fields, 'Select…'],
+    ['no label without field names', { ...fields, value: 'Fr', labelField: undefined }, ''],
   ])('the closed control shows %s', async (_, props, shown) => {
     await renderInNavigator(() => (
       <DropDown<Entry> data={languages} accessibilityLabel="closed" testID="dd" {...props} />
@@ -161,6 +161,25 @@ describe('DropDown', () => {
     });
     expect(flat(box)).toEqual({ width: '70%' });
     expect(flat(screen.getByText('English'))).toMatchObject({ fontSize: 22, lineHeight: SH(21) });
+  });
+
+  test.each<[string, Partial<DropDownProps<Entry>>, boolean]>([
+    ['nothing chosen and no placeholder: its own outline', { placeholder: undefined }, true],
+    ["a caller's placeholder: the caller's look", {}, false],
+    ["an entry chosen: the caller's look", { placeholder: undefined, start: 'en' }, false],
+  ])('with %s', async (_, props, outlined) => {
+    await renderInNavigator(
+      picker({ dropdownStyle: { borderWidth: 0, borderRightWidth: 1 }, ...props }),
+    );
+    const control = screen.getByTestId('dd');
+    // Readable on the white settings page: the outline and the prompt in the darker grey.
+    const outline = { borderWidth: 1, borderColor: colors.dark_silver };
+    if (outlined) {
+      expect(flat(control)).toMatchObject(outline);
+      expect(flat(screen.getByText('Select…'))).toMatchObject({ color: colors.dark_silver });
+    } else {
+      expect(flat(control)).not.toMatchObject(outline);
+    }
   });
 
   test('offers search, open and close notices and a left icon that knows the list is open', async () => {
