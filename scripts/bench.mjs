@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { relative } from 'node:path';
 
-import { exposeStore, FRAME, launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from '../e2e/browser.mjs';
 import { flagsOrExit } from './flags.mjs';
 import {
   APP_DIR,
@@ -18,13 +18,12 @@ import {
   MAPS,
   OUT,
 } from './bench/build.mjs';
-import { FIGURES, measureFigures } from './bench/figures.mjs';
+import { FIGURES, FLOOR_FIGURES, measureFigures } from './bench/figures.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { measureLoad } from './bench/load.mjs';
+import { CORES, loadNow } from './bench/machineLoad.mjs';
 import { beyondBare, profileStartup } from './bench/profile.mjs';
 import { table, writeReadme } from './bench/report.mjs';
-import { measureRetheme } from './bench/retheme.mjs';
-import { walkRoad } from './bench/road.mjs';
 import { serveGzip } from './bench/server.mjs';
 import { spreadAll } from './bench/stats.mjs';
 
@@ -48,7 +47,7 @@ if (opts['update-readme'] && (only || opts['skip-lighthouse'])) {
   process.exit(2);
 }
 const want = new Set(only ?? FIGURES);
-const needsFloor = want.has('drag') || want.has('frames');
+const needsFloor = FLOOR_FIGURES.some((f) => want.has(f));
 const RUNS = opts.runs;
 const LIGHTHOUSE_RUNS = 3;
 const log = (...a) => console.error('bench:', ...a);
@@ -88,7 +87,7 @@ const results = {
   date: new Date().toISOString(),
   machine: {
     cpu: cpus()[0]?.model.trim() ?? 'unknown',
-    cores: cpus().length,
+    cores: CORES,
     chromium: `Chromium ${browser.version()}`,
     node: process.version,
   },
@@ -106,19 +105,22 @@ try {
   await browser.close();
 }
 
-// Everything measured before the interaction figures: loads, start-up profile, re-theme.
+// Everything measured before the interaction figures: page loads and the start-up profile.
 async function measureAll() {
   // Page loads: one of each first to warm the machine, then alternating.
   log(`page loads, ${RUNS} of each`);
   const loads = { app: [], bare: [] };
   // A side that never draws gets a short wait after its first try, so a broken build costs little.
   const timeout = {};
+  const loadAvg = { app: [], bare: [] };
   const load = async (side) => {
+    loadAvg[side].push(loadNow());
     const figures = await measureLoad(browser, sides[side].url, side, { timeout: timeout[side] });
     if (figures.drawnAt === null) timeout[side] = 3000;
     return figures;
   };
   for (const side of order(0)) await load(side);
+  for (const side of Object.keys(loadAvg)) loadAvg[side] = [];
   for (let i = 0; i < RUNS; i++) {
     for (const side of order(i)) loads[side].push(await load(side));
   }
@@ -128,11 +130,13 @@ async function measureAll() {
       ...spreadAll(loads.app),
       drawn: drawnCount('app'),
       startScripts: loads.app.at(-1).startScripts,
+      loads: loadAvg.app,
     },
     bare: {
       ...spreadAll(loads.bare),
       drawn: drawnCount('bare'),
       startScripts: loads.bare.at(-1).startScripts,
+      loads: loadAvg.bare,
     },
   };
   if (!drawnCount('app')) log('the app never showed its splash screen');
@@ -153,42 +157,17 @@ async function measureAll() {
     bare: { ...bareProfile, allPackages: undefined },
     beyondBare: beyondBare(appProfile, bareProfile),
   };
-
-  // Re-theme, with the deepest road the build allows mounted.
-  log('re-theme');
-  const context = await browser.newContext({ viewport: FRAME, deviceScaleFactor: 1 });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await exposeStore(context);
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (err) => pageErrors.push(err.message));
-  await page.goto(sides.app.url);
-  const road = await walkRoad(page);
-  log(
-    `road: ${road.reached ?? 'nothing drawn'}${road.stoppedAt ? ` (stopped at ${road.stoppedAt})` : ''}`,
-  );
-  // Let the idle-time chunk fetches and font loads settle first.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  const cdp = await context.newCDPSession(page);
-  // A figure from a page that drew nothing would pass for a goal met.
-  const drawn = road.reached !== null;
-  results.retheme = {
-    road,
-    '1×': drawn ? await measureRetheme(page, cdp, { rate: 1, rounds: 7, perBlock: 20 }) : null,
-    '4×': drawn ? await measureRetheme(page, cdp, { rate: 4, rounds: 7, perBlock: 10 }) : null,
-    pageErrors: [...new Set(pageErrors)],
-  };
-  if (pageErrors.length) log(`page errors in the app: ${results.retheme.pageErrors.join('; ')}`);
-  await context.close();
 }
 
 if (!only && !opts['skip-lighthouse']) {
   log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each`);
   const runs = { app: [], bare: [] };
+  const loads = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     for (const side of order(i)) {
       // Lighthouse waits long on a page that never paints; the loads above already tell.
       if (!results.load[side].drawn) continue;
+      loads.push(loadNow());
       try {
         runs[side].push(await runLighthouse(sides[side].url));
       } catch (err) {
@@ -198,6 +177,7 @@ if (!only && !opts['skip-lighthouse']) {
   }
   results.lighthouse = {
     runs: LIGHTHOUSE_RUNS,
+    loads,
     app: spreadAll(runs.app),
     bare: spreadAll(runs.bare),
     lcpElement: {

@@ -1,23 +1,50 @@
-// The interaction figures: a dragged wheel over a deep stack (and over the floor app),
-// style rules after many colours, storage writes, a language switch, taps and the heap.
+// The interaction figures: re-theme and a dragged wheel with the Home tab showing and over a
+// deep stack, each beside the floor app in turns; frames and storage writes during a drag;
+// style rules after many colours; the intro slides' main thread; a language switch; taps and
+// the heap over many journeys.
 import { exposeStore, FRAME } from '../../e2e/browser.mjs';
 import { colourRun, countRules } from './cssRules.mjs';
-import { measureDrag } from './drag.mjs';
+import { dragRound, warmDrag } from './drag.mjs';
 import { startFrames, stopFrames } from './frames.mjs';
-import { runJourneys } from './heap.mjs';
+import { HEAP_MARKS, runJourneys } from './heap.mjs';
 import { measureLanguage } from './language.mjs';
+import { loadNow } from './machineLoad.mjs';
+import { alternate } from './paired.mjs';
+import { canRetheme, rethemeRound, warmRetheme } from './retheme.mjs';
 import { walkRoad } from './road.mjs';
+import { slideWindow } from './slides.mjs';
 import { quantile, spread } from './stats.mjs';
 import { openWheel, sweep } from './wheel.mjs';
 import { noteRecordWrites, writesSince, writesSoFar } from './writes.mjs';
 
-export const FIGURES = ['drag', 'frames', 'writes', 'css', 'language', 'taps', 'heap'];
+export const FIGURES = [
+  'retheme',
+  'drag',
+  'frames',
+  'writes',
+  'css',
+  'slides',
+  'language',
+  'taps',
+  'heap',
+];
+/** Figures that need the floor app's export. */
+export const FLOOR_FIGURES = ['retheme', 'drag', 'frames', 'slides'];
 
 /** Five root screens over the home route; the top one has the picker in its header. */
 const DRAG_ROAD = ['Settings', 'Help', 'Bookmarks', 'Notifications', 'Your Orders'];
+/** Where the wheel is measured: the road the app walks and the floor's matching scene. */
+export const SCENES = {
+  home: { road: [], floor: 'home', label: 'Home tab showing' },
+  stack: { road: DRAG_ROAD, floor: 'stack', label: 'home route + 5 root screens' },
+};
 const LANGUAGE_ROAD = ['Help', 'Your Orders', 'Settings'];
+const ROUNDS = 5;
+const RATES = [1, 4];
+/** Blocks are shorter at 4×, where each change takes four times as long. */
+const PER_BLOCK = { 1: 20, 4: 10 };
 const SWEEP_MS = 2000;
-const JOURNEYS = 20;
+const FRAME_SWEEPS = 3;
 
 async function openPage(browser, url, { store = false, init = [] } = {}) {
   const context = await browser.newContext({ viewport: FRAME, deviceScaleFactor: 1 });
@@ -41,96 +68,150 @@ async function onRoad(page, road, log) {
   return reached;
 }
 
-/** The wheel figures on one page: per-change time at 1× and 4×, then a 2 s sweep's frames. */
-async function wheelFigures(page, cdp, want) {
-  const wheel = await openWheel(page);
-  // A short first drag draws what only a drag draws, before anything is counted.
-  await sweep(page, wheel, 300);
-  const out = { rulesBefore: await countRules(page) };
-  if (want.has('drag')) {
-    out.drag = {
-      '1×': await measureDrag(page, cdp, wheel, { rate: 1, rounds: 7, perBlock: 20 }),
-      '4×': await measureDrag(page, cdp, wheel, { rate: 4, rounds: 7, perBlock: 10 }),
-    };
-  }
-  if (want.has('frames') || want.has('writes')) {
-    const from = await writesSoFar(page);
-    await startFrames(page);
-    await sweep(page, wheel, SWEEP_MS);
-    out.frames = await stopFrames(page);
-    // The drag's end writes the record out; give that write time to land.
-    await page.waitForTimeout(1000);
-    out.writes = await writesSince(page, from);
-  }
+/** Frame counts of several sweeps taken together. */
+function pooled(list) {
+  const frames = list.reduce((n, f) => n + f.frames, 0);
+  const long = list.reduce((n, f) => n + f.long, 0);
+  return {
+    frames,
+    long,
+    share: frames ? long / frames : null,
+    maxMs: Math.max(...list.map((f) => f.maxMs ?? 0)),
+    sweeps: list.length,
+  };
+}
+
+/** Per rate, `round(side, rate)` for the app and the floor in turns. */
+async function byRate(round) {
+  const out = {};
+  for (const rate of RATES)
+    out[`${rate}×`] = await alternate(['app', 'floor'], ROUNDS, (side) => round(side, rate));
   return out;
 }
 
 /**
- * Runs the figures named in `want` (a Set of FIGURES) against the app at `appUrl` and,
- * for the wheel, the floor app at `floorUrl`; returns their results by figure.
+ * The wheel figures of one scene, the app and the floor open side by side: re-theme, drag,
+ * and on the Home tab the frames and storage writes of a 2 s sweep; over the stack, the
+ * style rules after 2,000 colours.
+ */
+async function wheelScene(browser, urls, name, want, log, errors) {
+  const scene = SCENES[name];
+  log(`wheel, ${scene.label}`);
+  const app = await openPage(browser, urls.app, { store: true, init: [noteRecordWrites] });
+  const floor = await openPage(browser, `${urls.floor}/?scene=${scene.floor}`);
+  const sides = { app, floor };
+  const out = { road: await onRoad(app.page, scene.road, log) };
+  try {
+    if (out.road.stoppedAt !== null) return out;
+    await floor.page.getByRole('button', { name: 'Theme colour' }).waitFor();
+    if (want.has('retheme') && (await canRetheme(app.page)) && (await canRetheme(floor.page))) {
+      for (const s of Object.values(sides)) await warmRetheme(s.page, s.cdp);
+      out.retheme = await byRate((side, rate) =>
+        rethemeRound(sides[side].page, sides[side].cdp, { rate, perBlock: PER_BLOCK[rate] }),
+      );
+    }
+    if (!['drag', 'frames', 'writes', 'css'].some((f) => want.has(f))) return out;
+    const wheels = {};
+    for (const [side, s] of Object.entries(sides)) {
+      wheels[side] = await openWheel(s.page);
+      // A short first drag draws what only a drag draws, before anything is counted.
+      await sweep(s.page, wheels[side], 300);
+    }
+    out.rulesBefore = await countRules(app.page);
+    if (want.has('drag')) {
+      for (const [side, s] of Object.entries(sides)) await warmDrag(s.page, s.cdp, wheels[side]);
+      out.drag = await byRate((side, rate) =>
+        dragRound(sides[side].page, sides[side].cdp, wheels[side], {
+          rate,
+          perBlock: PER_BLOCK[rate],
+        }),
+      );
+    }
+    if (name === 'home' && want.has('frames')) {
+      const sweeps = await alternate(['app', 'floor'], FRAME_SWEEPS, async (side) => {
+        await startFrames(sides[side].page);
+        await sweep(sides[side].page, wheels[side], SWEEP_MS);
+        return { value: null, ...(await stopFrames(sides[side].page)) };
+      });
+      out.frames = Object.fromEntries(
+        Object.entries(sweeps).map(([side, s]) => [side, { ...pooled(s.runs), loads: s.loads }]),
+      );
+    }
+    if (name === 'home' && want.has('writes')) {
+      const load = loadNow();
+      const from = await writesSoFar(app.page);
+      await sweep(app.page, wheels.app, SWEEP_MS);
+      // The drag's end writes the record out; give that write time to land.
+      await app.page.waitForTimeout(1000);
+      out.writes = { ...(await writesSince(app.page, from)), dragMs: SWEEP_MS, loads: [load] };
+    }
+    if (name === 'stack' && want.has('css')) {
+      log('2,000 colours');
+      const load = loadNow();
+      await colourRun(app.page, 2000);
+      out.cssRules = {
+        before: out.rulesBefore,
+        after: await countRules(app.page),
+        colours: 2000,
+        loads: [load],
+      };
+    }
+    return out;
+  } finally {
+    for (const s of Object.values(sides)) {
+      errors.push(...s.pageErrors);
+      await s.context.close();
+    }
+  }
+}
+
+/**
+ * Runs the figures named in `want` (a Set of FIGURES) against the app at `appUrl` and, beside
+ * it, the floor app at `floorUrl`; returns their results by figure.
  */
 export async function measureFigures(browser, { appUrl, floorUrl, want, log }) {
   const results = {};
   const errors = [];
-  const close = async (opened) => {
-    errors.push(...opened.pageErrors);
-    await opened.context.close();
-  };
+  const urls = { app: appUrl, floor: floorUrl };
 
-  if (['drag', 'frames', 'writes', 'css'].some((f) => want.has(f))) {
-    log(`wheel over the home route and ${DRAG_ROAD.length} root screens`);
-    const app = await openPage(browser, appUrl, { store: true, init: [noteRecordWrites] });
-    const road = await onRoad(app.page, DRAG_ROAD, log);
-    if (road.stoppedAt === null) {
-      const figures = await wheelFigures(app.page, app.cdp, want);
-      if (want.has('drag')) results.drag = { road, app: figures.drag };
-      if (want.has('frames')) results.frames = { app: figures.frames };
-      if (want.has('writes')) results.writes = { ...figures.writes, dragMs: SWEEP_MS };
-      if (want.has('css')) {
-        log('2,000 colours');
-        await colourRun(app.page, 2000);
-        results.cssRules = {
-          before: figures.rulesBefore,
-          after: await countRules(app.page),
-          colours: 2000,
-        };
-      }
-    } else {
-      // Without the stack there is nothing to measure; the table says how far the road got.
-      results.drag = { road, app: null };
+  if (['retheme', 'drag', 'frames', 'writes', 'css'].some((f) => want.has(f))) {
+    results.scenes = {};
+    for (const name of Object.keys(SCENES)) {
+      results.scenes[name] = await wheelScene(browser, urls, name, want, log, errors);
     }
-    await close(app);
+  }
 
-    if (want.has('drag') || want.has('frames')) {
-      log('wheel over the floor app');
-      const floor = await openPage(browser, floorUrl);
-      await floor.page.getByRole('button', { name: 'Theme colour' }).waitFor();
-      const figures = await wheelFigures(floor.page, floor.cdp, want);
-      if (results.drag) results.drag.floor = figures.drag;
-      if (results.frames) results.frames.floor = figures.frames;
-      await close(floor);
-    }
+  if (want.has('slides')) {
+    log(`intro slides at 4×, ${ROUNDS} loads of each`);
+    results.slides = await alternate(['app', 'floor'], ROUNDS, (side) =>
+      slideWindow(browser, side === 'app' ? appUrl : `${floorUrl}/?scene=slide`),
+    );
   }
 
   if (want.has('language')) {
     log('language switches on the settings screen');
     const app = await openPage(browser, appUrl, { store: true });
     const road = await onRoad(app.page, LANGUAGE_ROAD, log);
+    const loads = [loadNow()];
     results.language =
-      road.stoppedAt === null ? { road, ...(await measureLanguage(app.page)) } : { road };
-    await close(app);
+      road.stoppedAt === null ? { road, loads, ...(await measureLanguage(app.page)) } : { road };
+    errors.push(...app.pageErrors);
+    await app.context.close();
   }
 
   if (want.has('taps') || want.has('heap')) {
-    log(`${JOURNEYS} journeys`);
+    log(`${HEAP_MARKS.to} journeys`);
     const app = await openPage(browser, appUrl);
     await onRoad(app.page, [], log);
-    const { taps, heap, stoppedBy } = await runJourneys(app.page, app.cdp, JOURNEYS);
+    const loads = [loadNow()];
+    const { taps, heap, stoppedBy } = await runJourneys(app.page, app.cdp);
+    loads.push(loadNow());
     if (stoppedBy) log(`a journey stopped: ${stoppedBy}`);
     const all = Object.values(taps).flat();
     results.taps = {
       journeys: heap.journeys,
       stoppedBy,
+      loads,
       p95Ms: quantile(all, 0.95),
       medianMs: spread(all)?.median ?? null,
       missed: all.filter((t) => t === null).length,
@@ -141,8 +222,9 @@ export async function measureFigures(browser, { appUrl, floorUrl, want, log }) {
         ]),
       ),
     };
-    results.heap = heap;
-    await close(app);
+    results.heap = { ...heap, loads };
+    errors.push(...app.pageErrors);
+    await app.context.close();
   }
   results.pageErrors = [...new Set(errors)];
   return results;

@@ -3,9 +3,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import prettier from 'prettier';
 
+import { loadOf } from './machineLoad.mjs';
+
 const kb = (b) => `${(b / 1024).toFixed(0)} KB`;
 const ms = (t) => `${Math.round(t)} ms`;
 const score = (s) => s.toFixed(2);
+const mb = (b) => `${(b / 1024 / 1024).toFixed(1)} MB`;
 const withSpread = (fmt) => (s) => `${fmt(s.median)} (${fmt(s.min)}–${fmt(s.max)})`;
 
 /** Each goal reads medians from the results; a missing figure makes the goal "not measured". */
@@ -20,22 +23,11 @@ export function goals(r) {
     goal: `≤ ${limit} × bare`,
     met: a && b ? a.median <= limit * b.median : null,
   });
-  const rt = (x, limit) => {
-    const m = r.retheme?.[x];
-    return {
-      measure: `re-theme, net main-thread time per change, ${x}`,
-      app: m ? `${m.netMs.toFixed(1)} ms` : null,
-      bare: '—',
-      ratio: null,
-      goal: `≤ ${limit} ms`,
-      met: m ? m.netMs <= limit : null,
-    };
-  };
   const sApp = lh('app', 'score');
   const sBare = lh('bare', 'score');
   const lcpApp = lh('app', 'lcp');
   const lcpBare = lh('bare', 'lcp');
-  return [
+  const rows = [
     ratioRow(
       'start-up JS, gzip',
       load('app', 'startJsGzip'),
@@ -102,41 +94,89 @@ export function goals(r) {
           },
         ]
       : []),
-    rt('1×', 14),
-    rt('4×', 50),
     ...interactionRows(r),
   ];
+  // Rows before the interaction figures come from the page loads or from Lighthouse.
+  const loadRuns = [r.load?.app?.loads, r.load?.bare?.loads];
+  return rows.map((row) =>
+    row.loads
+      ? row
+      : { ...row, loads: row.measure.startsWith('Lighthouse') ? [r.lighthouse?.loads] : loadRuns },
+  );
 }
 
 const pct = (x) => `${(x * 100).toFixed(1)} %`;
-const mb = (b) => `${(b / 1024 / 1024).toFixed(1)} MB`;
+const kbSigned = (b) => `${b >= 0 ? '+' : '−'}${(Math.abs(b) / 1024).toFixed(1)} KB`;
+const msSpread = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}–${s.max.toFixed(1)})`;
+const hasMedian = (s) => typeof s?.median === 'number';
 
-/** The dragged wheel, style rules, storage writes, language, taps and heap. */
+/** A figure measured on the app and the floor in turns, against a goal as a ratio to the floor. */
+function pairedRow(measure, pair, limit) {
+  const a = pair?.app;
+  const f = pair?.floor;
+  const both = hasMedian(a) && hasMedian(f);
+  return {
+    measure,
+    app: hasMedian(a) ? msSpread(a) : null,
+    bare: hasMedian(f) ? `${msSpread(f)} (floor)` : null,
+    ratio: both && f.median > 0 ? a.median / f.median : null,
+    goal: limit ? `≤ ${limit} × floor` : '—',
+    met: limit ? (both ? a.median <= limit * f.median : null) : undefined,
+    loads: [a?.loads, f?.loads],
+  };
+}
+
+/** Re-theme and drag in each scene, frames, rules, writes, slides, language, taps and heap. */
 function interactionRows(r) {
-  const drag = (x, limit) => {
-    const a = r.drag?.app?.[x];
-    const f = r.drag?.floor?.[x];
-    return {
-      measure: `wheel drag over 5 stacked screens, net main-thread time per colour, ${x}`,
-      app: a ? `${a.netMs.toFixed(1)} ms` : null,
-      bare: f ? `${f.netMs.toFixed(1)} ms (floor)` : null,
-      ratio: a && f && f.netMs > 0 ? a.netMs / f.netMs : null,
-      goal: `≤ ${limit} ms`,
-      met: a ? a.netMs <= limit : null,
-    };
-  };
-  const frames = (side) => {
-    const m = r.frames?.[side];
-    return m && `${pct(m.share)} (${m.long} of ${m.frames}; longest ${ms(m.maxMs)})`;
-  };
-  const css = r.cssRules;
-  const w = r.writes;
+  const home = r.scenes?.home;
+  const stack = r.scenes?.stack;
+  const frames = (m) => m && `${pct(m.share)} (${m.long} of ${m.frames}; longest ${ms(m.maxMs)})`;
+  const css = stack?.cssRules;
+  const w = home?.writes;
   const lang = r.language;
   const taps = r.taps;
   const heap = r.heap;
+  const objects = heap?.objects;
+  const slides = r.slides;
+  const rates = ['1×', '4×'];
   return [
-    drag('1×', 14),
-    drag('4×', 50),
+    ...rates.map((x) =>
+      pairedRow(
+        `re-theme, Home tab showing, net main-thread time per change, ${x}`,
+        home?.retheme?.[x],
+        1.2,
+      ),
+    ),
+    ...rates.map((x) =>
+      pairedRow(
+        `re-theme, home route + 5 root screens, net per change, ${x}`,
+        stack?.retheme?.[x],
+        null,
+      ),
+    ),
+    ...rates.map((x) =>
+      pairedRow(
+        `wheel drag, Home tab showing, net main-thread time per colour, ${x}`,
+        home?.drag?.[x],
+        1.2,
+      ),
+    ),
+    ...rates.map((x) =>
+      pairedRow(
+        `wheel drag, home route + 5 root screens, net per colour, ${x}`,
+        stack?.drag?.[x],
+        1.1,
+      ),
+    ),
+    {
+      measure: 'frames over 16.7 ms during a 2 s drag, Home tab showing, 1×',
+      app: frames(home?.frames?.app),
+      bare: home?.frames?.floor && `${frames(home.frames.floor)} (floor)`,
+      ratio: null,
+      goal: '≤ 2 %',
+      met: home?.frames?.app ? home.frames.app.share <= 0.02 : null,
+      loads: [home?.frames?.app?.loads, home?.frames?.floor?.loads],
+    },
     {
       measure: `CSS rules after ${css?.colours ?? 2000} colours`,
       app:
@@ -146,14 +186,7 @@ function interactionRows(r) {
       ratio: null,
       goal: '+ 0',
       met: css ? css.after <= css.before : null,
-    },
-    {
-      measure: 'frames over 16.7 ms during a 2 s drag, 1×',
-      app: frames('app'),
-      bare: frames('floor') && `${frames('floor')} (floor)`,
-      ratio: null,
-      goal: '≤ 5 %',
-      met: r.frames?.app ? r.frames.app.share <= 0.05 : null,
+      loads: [css?.loads],
     },
     {
       measure: 'storage writes during a 2 s drag',
@@ -162,6 +195,16 @@ function interactionRows(r) {
       ratio: null,
       goal: '≤ 10, last colour stored',
       met: w ? w.writes <= 10 && w.lastStored : null,
+      loads: [w?.loads],
+    },
+    {
+      ...pairedRow(
+        'intro slides, main-thread time from the first slide drawn to 5 s later, 4×',
+        slides,
+        1.2,
+      ),
+      bare: hasMedian(slides?.floor) ? `${msSpread(slides.floor)} (still slide)` : null,
+      goal: '≤ 1.2 × still slide',
     },
     {
       measure: 'language choice → every drawn screen redrawn, p95',
@@ -173,6 +216,7 @@ function interactionRows(r) {
       ratio: null,
       goal: 'p95 ≤ 50 ms',
       met: lang?.p95Ms != null ? lang.p95Ms <= 50 && lang.missed === 0 : null,
+      loads: [lang?.loads],
     },
     {
       measure: 'tap → next screen painted, five moves, p95',
@@ -184,16 +228,39 @@ function interactionRows(r) {
       ratio: null,
       goal: 'p95 ≤ 100 ms',
       met: taps?.p95Ms != null ? taps.p95Ms <= 100 && taps.missed === 0 : null,
+      loads: [taps?.loads],
     },
     {
-      measure: `JS heap after ${heap?.journeys ?? 20} journeys vs after 1, after GC`,
-      app: heap?.ratio != null ? `${mb(heap.afterFirst)} → ${mb(heap.afterLast)}` : null,
+      measure: `JS heap after GC, slope from journey ${heap?.slopeFrom ?? 20} to ${heap?.journeys ?? 60}`,
+      app:
+        heap?.slopeBytes != null
+          ? `${kbSigned(heap.slopeBytes)} per journey (${mb(heap.atFrom)} → ${mb(heap.atEnd)})`
+          : null,
       bare: '—',
-      ratio: heap?.ratio ?? null,
-      goal: '≤ 1.05 ×',
-      met: heap?.ratio != null ? heap.ratio <= 1.05 : null,
+      ratio: null,
+      goal: '—',
+      met: undefined,
+      loads: [heap?.loads],
+    },
+    {
+      measure: `app-owned objects, journey ${objects?.from ?? 20} → ${objects?.to ?? 60}`,
+      app: objects
+        ? `${objects.before.toLocaleString('en')} → ${objects.after.toLocaleString('en')} (${objects.after >= objects.before ? '+' : ''}${((objects.ratio - 1) * 100).toFixed(2)} %)`
+        : null,
+      bare: '—',
+      ratio: objects?.ratio ?? null,
+      goal: '≤ 1 % growth',
+      met: objects ? objects.ratio <= 1.01 : null,
+      loads: [heap?.loads],
     },
   ];
+}
+
+/** The load column: the highest one-minute load before the row's runs, flagged past the cores. */
+function loadCell(loads, cores) {
+  const seen = loadOf(...(loads ?? []).map((l) => l ?? []));
+  if (!seen) return '—';
+  return seen.max > cores ? `${seen.max.toFixed(1)}, over ${cores} cores` : seen.max.toFixed(1);
 }
 
 const verdict = (met) =>
@@ -206,30 +273,43 @@ const road = (rd) =>
 
 /** The table; `measuredOnly` leaves out the rows a partial run did not measure. */
 export function table(r, { measuredOnly = false } = {}) {
+  const m = r.machine;
   const kept = goals(r).filter((g) => !measuredOnly || g.app != null);
   const rows = kept.map(
     (g) =>
-      `| ${g.measure} | ${g.app ?? '—'} | ${g.bare ?? '—'} | ${g.ratio == null ? '—' : `${g.ratio.toFixed(2)} ×`} | ${g.goal} | ${verdict(g.met)} |`,
+      `| ${g.measure} | ${g.app ?? '—'} | ${g.bare ?? '—'} | ${g.ratio == null ? '—' : `${g.ratio.toFixed(2)} ×`} | ${g.goal} | ${verdict(g.met)} | ${loadCell(g.loads, m.cores)} |`,
   );
-  const m = r.machine;
   const moves = r.taps?.moves
     ? Object.entries(r.taps.moves)
         .map(([move, t]) => `${move} ${t.p95Ms == null ? '—' : ms(t.p95Ms)}`)
         .join(', ')
     : null;
+  const scenes = Object.entries(r.scenes ?? {})
+    .filter(([, s]) => s.road?.stoppedAt)
+    .map(([name, s]) => `the ${name} scene stopped at ${road(s.road)}`);
+  const grew = r.heap?.objects?.grew
+    ?.slice(0, 5)
+    .map((g) => `${g.name} ${g.delta >= 0 ? '+' : ''}${g.delta}`)
+    .join(', ');
   return [
-    `| measure | app | bare | app / bare | goal | met |`,
-    `|---|---|---|---|---|---|`,
+    `| measure | app | bare / floor | app / other | goal | met | load |`,
+    `|---|---|---|---|---|---|---|`,
     ...rows,
     '',
     ...(r.load
       ? [
-          `Medians of ${r.runs} loads (min–max)${r.lighthouse ? `, ${r.lighthouse.runs} Lighthouse runs each` : ''}; ` +
-            `re-theme with the road at: ${road(r.retheme?.road)}.`,
+          `Medians of ${r.runs} loads (min–max)${r.lighthouse ? `, ${r.lighthouse.runs} Lighthouse runs each` : ''}.`,
         ]
       : []),
-    ...(r.drag ? [`Wheel drag with the road at: ${road(r.drag.road)}.`] : []),
+    ...(r.scenes
+      ? [
+          'Re-theme and drag: medians (min–max) of 5 rounds, app and floor in turns' +
+            `${scenes.length ? `; ${scenes.join('; ')}` : ''}.`,
+        ]
+      : []),
+    ...(grew ? [`Objects that grew most, journey 20 → 60: ${grew}.`] : []),
     ...(moves ? [`Tap moves, p95 each: ${moves}.`] : []),
+    'Load: the highest one-minute load average noted before the runs of the row.',
     `Machine: ${m.cpu}, ${m.cores} cores; ${m.chromium}; Node ${m.node}; ${r.date}` +
       `${r.seconds ? `; the run took ${Math.round(r.seconds / 60)} min` : ''}.`,
   ].join('\n');

@@ -1,23 +1,27 @@
-// Main-thread task time of one theme colour change, net of an action the reducer ignores.
+// Main-thread task time of one theme colour change, net of a change that draws nothing:
+// in the app an action the reducer ignores, in the floor app a call that does nothing.
 
-// Runs in the page: dispatches each action, then waits until the frame after it is drawn
+// Runs in the page: applies each change, then waits until the frame after it is drawn
 // (the app folds changes to one re-theme per frame, so two frames take it through paint).
 // A few frames more at the end let the last change's paint land inside the block.
-function dispatchAll(actions) {
+function applyAll({ colours, noop }) {
   const twoFrames = () =>
     new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok())));
-  return actions
-    .reduce(
-      (done, action) => done.then(() => window.__appStore.dispatch(action)).then(twoFrames),
-      Promise.resolve(),
-    )
+  const store = window.__appStore;
+  const apply = (hex) => {
+    if (store)
+      store.dispatch(noop ? { type: 'BENCH_NOOP' } : { type: 'COLOR_PICKER_SET', colorrdata: hex });
+    else if (!noop) window.__floorSetColour(hex);
+  };
+  return colours
+    .reduce((done, hex) => done.then(() => apply(hex)).then(twoFrames), Promise.resolve())
     .then(twoFrames)
     .then(twoFrames);
 }
 
-async function taskSeconds(cdp) {
+export async function taskMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration').value;
+  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
 }
 
 let colourSeed = 0;
@@ -30,40 +34,33 @@ function nextColours(n) {
   });
 }
 
+/** Whether the page takes a theme colour from the bench: the app's store or the floor's hook. */
+export const canRetheme = (page) =>
+  page.evaluate(() => Boolean(window.__appStore?.dispatch || window.__floorSetColour));
+
 /**
- * Alternates blocks of colour changes and of no-op dispatches, `rounds` times, and
- * returns the median of the per-change differences in ms, with the raw figures.
+ * One round at CPU slow-down `rate`: a block of `perBlock` colour changes and one of as many
+ * changes that draw nothing; the per-change difference in ms, with the raw block times.
  */
-export async function measureRetheme(page, cdp, { rate, rounds = 5, perBlock = 20 }) {
-  if (!(await page.evaluate(() => Boolean(window.__appStore?.dispatch)))) return null;
+export async function rethemeRound(page, cdp, { rate, perBlock }) {
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const block = async (actions) => {
-    const before = await taskSeconds(cdp);
-    await page.evaluate(dispatchAll, actions);
-    return ((await taskSeconds(cdp)) - before) * 1000;
+  const block = async (colours, noop) => {
+    const before = await taskMs(cdp);
+    await page.evaluate(applyAll, { colours, noop });
+    return ((await taskMs(cdp)) - before) / colours.length;
   };
-  const colour = [];
-  const noop = [];
   try {
-    // A first colour block warms up the code paths; it is not counted.
-    await block(nextColours(5).map((c) => ({ type: 'COLOR_PICKER_SET', colorrdata: c })));
-    for (let r = 0; r < rounds; r++) {
-      const changes = nextColours(perBlock).map((c) => ({
-        type: 'COLOR_PICKER_SET',
-        colorrdata: c,
-      }));
-      colour.push((await block(changes)) / perBlock);
-      noop.push((await block(changes.map(() => ({ type: 'BENCH_NOOP' })))) / perBlock);
-    }
+    const colours = nextColours(perBlock);
+    const colourMs = await block(colours, false);
+    const noopMs = await block(colours, true);
+    return { value: colourMs - noopMs, colourMs, noopMs };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  const net = colour.map((c, i) => c - noop[i]).sort((a, b) => a - b);
-  return {
-    rate,
-    netMs: net[Math.floor(net.length / 2)],
-    colourMs: colour,
-    noopMs: noop,
-  };
+}
+
+/** A first block that warms the code paths, not counted. */
+export async function warmRetheme(page, cdp) {
+  await rethemeRound(page, cdp, { rate: 1, perBlock: 5 });
 }
