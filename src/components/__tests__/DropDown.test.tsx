@@ -163,7 +163,7 @@ describe('DropDown', () => {
     expect(flat(screen.getByText('English'))).toMatchObject({ fontSize: 22, lineHeight: SH(21) });
   });
 
-  test.each<[string, Partial<DropDownProps<Entry>>, boolean]>([
+  test.each<[string, Parameters<typeof picker>[0], boolean]>([
     ['nothing chosen and no placeholder: its own outline', { placeholder: undefined }, true],
     ["a caller's placeholder: the caller's look", {}, false],
     ["an entry chosen: the caller's look", { placeholder: undefined, start: 'en' }, false],
