@@ -284,17 +284,44 @@ export async function scrollsSideways(page) {
   });
 }
 
+const sessions = new WeakMap();
+/** The page's own DevTools session, made once. */
+export async function devtoolsOf(page) {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  return sessions.get(page);
+}
+
 /**
- * Two clicks on an element, `gap` ms apart, as a quick double tap lands; `at` places them
- * as fractions of the element's width and height (the centre by default).
+ * Two taps on an element, `gap` ms apart, as a quick double tap lands; `at` places them
+ * as fractions of the element's width and height (the centre by default). Each tap is
+ * stamped with the moment it is made, as a touch screen stamps it, and the second goes out
+ * `gap` ms after the first whether or not a busy page has handled the first yet: so a
+ * loaded machine cannot stretch the gap into two separate taps.
  */
 export async function doubleTap(page, locator, gap, at = { x: 0.5, y: 0.5 }) {
   const box = await locator.boundingBox();
   const x = box.x + box.width * at.x;
   const y = box.y + box.height * at.y;
-  await page.mouse.click(x, y);
-  if (gap > 0) await page.waitForTimeout(gap);
-  await page.mouse.click(x, y);
+  noteStep(page, `double tap ${gap} ms apart at ${Math.round(x)},${Math.round(y)} on ${locator}`);
+  const cdp = await devtoolsOf(page);
+  const tap = (stamp) =>
+    Promise.all(
+      ['mousePressed', 'mouseReleased'].map((type) =>
+        cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x,
+          y,
+          button: 'left',
+          clickCount: 1,
+          timestamp: stamp / 1000,
+        }),
+      ),
+    );
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  const start = Date.now();
+  const first = tap(start);
+  if (gap > 0) await new Promise((done) => setTimeout(done, gap));
+  await Promise.all([first, tap(start + gap)]);
 }
 
 /**

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { doubleTap, launchBrowser, letSettle, openApp, test } from './browser.mjs';
+import { devtoolsOf, doubleTap, launchBrowser, letSettle, openApp, test } from './browser.mjs';
 import { en, toHome } from './roads.mjs';
 import { doubleTapTests } from './tapTwice.mjs';
 
@@ -77,21 +77,32 @@ describe('fast hands on the home route', { concurrency: 3 }, () => {
 
   // A busy page handles the second tap late, after the screen the first one opened has
   // settled: it is still the first one's twin, by the time it was made.
-  test('a drawer entry tapped twice 250 ms apart on a slow CPU (10×) ends on its screen', async () => {
-    const app = await openApp(browser);
-    const { page } = app;
-    await toDrawer(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
-    await doubleTap(page, button(page, en.Settings), 250);
-    await button(page, `${en.Settings} ${en.Menu}`).waitFor({ timeout: 60_000 });
-    // Both taps handled: the page has gone idle since.
-    await page.evaluate(
-      () => new Promise((done) => requestIdleCallback(done, { timeout: 10_000 })),
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    assert.equal(new URL(page.url()).pathname, '/SettingsScreen/FirstPage/SettingsScreen');
-    assert.ok(await button(page, `${en.Settings} ${en.Menu}`).isVisible());
-    await app.close();
-  });
+  for (const row of [MOVING[0], MOVING[1]]) {
+    test(`${row.control} tapped twice 250 ms apart on a slow CPU (10×) ends where one tap does`, async () => {
+      const single = await openApp(browser);
+      await row.reach(single.page);
+      await letSettle(single.page);
+      await row.target(single.page).click();
+      await row.shows(single.page).waitFor();
+      const once = new URL(single.page.url()).pathname;
+      await single.close();
+
+      const app = await openApp(browser);
+      const { page } = app;
+      await row.reach(page);
+      await letSettle(page);
+      const cdp = await devtoolsOf(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+      await doubleTap(page, row.target(page), 250);
+      await row.shows(page).waitFor({ timeout: 60_000 });
+      // Both taps handled: the page has gone idle since.
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(done, { timeout: 10_000 })),
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      assert.equal(new URL(page.url()).pathname, once);
+      assert.ok(await row.shows(page).isVisible(), `${row.control}: the screen stays`);
+      await app.close();
+    });
+  }
 });
