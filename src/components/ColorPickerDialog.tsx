@@ -10,6 +10,7 @@ import ColorpickerStyle, { WHEEL_THUMB_SIZE } from './ColorpickerStyle';
 
 interface WheelProps {
   start: string;
+  label: string;
   style: StyleProp<ViewStyle>;
   onChange: (colour: ColorFormatsObject) => void;
   onComplete: () => void;
@@ -17,7 +18,7 @@ interface WheelProps {
 
 // Its props stay the same while the dialog is open, so the reports it sends
 // (and the re-themes they cause) never draw the wheel again mid-drag.
-const Wheel = memo(function Wheel({ start, style, onChange, onComplete }: WheelProps) {
+const Wheel = memo(function Wheel({ start, label, style, onChange, onComplete }: WheelProps) {
   return (
     <ColorWheel
       style={style}
@@ -26,7 +27,7 @@ const Wheel = memo(function Wheel({ start, style, onChange, onComplete }: WheelP
       onChangeJS={onChange}
       onCompleteJS={onComplete}
     >
-      <Panel3 />
+      <Panel3 accessibilityLabel={label} />
     </ColorWheel>
   );
 });
@@ -83,6 +84,7 @@ export function ColorPickerDialog({ shown, seed, onOk }: ColorPickerDialogProps)
             <Text style={styles.colourText}>{pickerColour}</Text>
             <Wheel
               start={wheelStart}
+              label={t('Colour_wheel')}
               style={styles.wheel}
               onChange={onChange}
               onComplete={onComplete}

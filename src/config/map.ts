@@ -1,14 +1,17 @@
+import type { TFunction } from 'i18next';
+
 import area from './mapArea.json';
 
 /**
  * Where the web map takes its tiles. By default our own drawn town plan, shipped with
- * the web build (the app talks to no server); a deployment may point `tileUrl` at a real
- * tile service, give that service's `attribution`, and set `builtInArea` to null so the
- * map is no longer held to the drawn area.
+ * the web build (the app talks to no server), credited in the language in force; a
+ * deployment may point `tileUrl` at a real tile service, give that service's own
+ * `attribution`, and set `builtInArea` to null so the map is no longer held to the
+ * drawn area.
  */
 export const mapTiles = {
   tileUrl: '/tiles/{z}/{x}/{y}.png',
-  attribution: 'Town plan © Brovella',
+  attribution: (t: TFunction): string => t('Map_credit'),
   builtInArea: area as MapArea | null,
 };
 

@@ -3,6 +3,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { CustomSidebarMenu } from '../../components/CustomSidebarMenu';
@@ -26,11 +27,16 @@ const renderSidebar = (props: DrawerContentComponentProps) => <HomeSidebar {...p
 
 /** The home route's drawer around the tab bar; its content is the sidebar menu. */
 export function HomeDrawer() {
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       drawerContent={renderSidebar}
       screenLayout={freezeHiddenLayout}
-      screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenOptions={{
+        headerShown: false,
+        freezeOnBlur: true,
+        overlayAccessibilityLabel: t('Close_drawer'),
+      }}
     >
       <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
     </Drawer.Navigator>

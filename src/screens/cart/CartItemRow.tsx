@@ -39,7 +39,10 @@ export function CartItemRow({ item, quantity, onStep }: CartItemRowProps) {
           >
             <Entypo name="minus" size={STEP_GLYPH_SIZE} color={styles.themeColour} />
           </Touchable>
-          <Text style={styles.quantity} accessibilityLabel={`${name}, quantity ${quantity}`}>
+          <Text
+            style={styles.quantity}
+            accessibilityLabel={t('Item_quantity', { name, count: quantity })}
+          >
             {quantity}
           </Text>
           <Touchable

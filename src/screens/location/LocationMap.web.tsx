@@ -23,6 +23,7 @@ export default function LocationMap({ style }: LocationMapProps) {
   const styled = useLeafletStyles();
   const { t } = useTranslation();
   const label = t('Map');
+  const credit = mapTiles.attribution(t);
   // Leaflet makes its frame a tab stop (arrows pan, + and - zoom): it needs a role and a name.
   const named = useCallback(
     (map: LeafletMap | null) => {
@@ -48,8 +49,10 @@ export default function LocationMap({ style }: LocationMapProps) {
           ref={named}
         >
           <TileLayer
+            // Leaflet reads the credit once: a new language makes a new layer.
+            key={credit}
             url={mapTiles.tileUrl}
-            attribution={mapTiles.attribution}
+            attribution={credit}
             bounds={bounds}
             noWrap
           />
