@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeAppLanguage, i18n, type LanguageCode } from '..';
+import { changeAppLanguage, i18n, type LanguageCode, type TranslationKey } from '..';
 import { ColorPicker } from '../../components/ColorPicker';
 import { RouteName as R } from '../../navigation';
 import { renderFrom } from '../../navigators/__tests__/homeHelpers';
@@ -11,7 +11,7 @@ afterEach(async () => {
 });
 
 const inLanguage = (code: LanguageCode) => act(() => changeAppLanguage(code));
-const tIn = (code: LanguageCode, key: Parameters<typeof i18n.t>[0], values?: object) =>
+const tIn = (code: LanguageCode, key: TranslationKey, values?: object): string =>
   i18n.t(key, { lng: code, ...values });
 
 // Names a screen reader speaks that no text on screen carries: each in the language in force,
