@@ -14,7 +14,6 @@ import {
   basePearls,
   blueberry,
   board,
-  candle,
   cherry,
   coffeeBean,
   cylinder,
@@ -28,7 +27,6 @@ import {
   leaf,
   macaron,
   meringue,
-  miniCarrot,
   orangeSlice,
   pineappleRing,
   plate,
@@ -47,7 +45,6 @@ import {
   strawberryHalf,
   truffle,
   waferStick,
-  walnut,
 } from './parts.mjs';
 import { Defs, circle, doc, ellipse, g, n, path, rect, rng } from './svg.mjs';
 
@@ -845,72 +842,82 @@ function pinkDrip() {
   });
 }
 
-// 19 (cake_eighteen): semi-naked carrot cake with cream cheese, walnuts and piped carrots.
-function carrotCake() {
+/** A vanilla pod: a long thin dark bean with a curl at one end. */
+const vanillaPod = (x, y, len, rot) =>
+  g(
+    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(rot)})` },
+    path(
+      `M0,0 C${n(len * 0.3)},-6 ${n(len * 0.7)},-6 ${n(len)},0 C${n(len * 0.7)},5 ${n(len * 0.3)},5 0,0 Z`,
+      {
+        fill: '#3e2415',
+      },
+    ),
+    path(`M${n(len * 0.12)},-1 C${n(len * 0.4)},-3 ${n(len * 0.6)},-3 ${n(len * 0.9)},-1`, {
+      stroke: '#6b4428',
+      'stroke-width': 1.5,
+      fill: 'none',
+    }),
+  );
+
+// 19 (cake_eighteen): vanilla layer cake, pale sponge between vanilla cream, with vanilla pods
+// and vanilla flowers on top and on the board.
+function vanillaCake() {
   return scene((d) => {
     const cx = 400;
-    const ty = 235;
-    const rx = 200;
-    const ry = 56;
+    const ty = 230;
+    const rx = 195;
+    const ry = 54;
     const h = 165;
-    const spice = '#b5652a';
-    const cream = '#fffbf2';
+    const sponge = '#efcb7e';
+    const cream = '#fffaf0';
     const r = rng(193);
-    const items = [];
-    ring(cx, ty, rx * 0.74, ry * 0.7, 12, 0.2).forEach(([x, y, i]) =>
-      items.push({
-        y,
-        s: i % 2 ? walnut(x, y - 4, 15) : miniCarrot(x, y - 4, 32, i % 4 ? 72 : -72),
-      }),
-    );
     // Thin cream scraped over the sponge, thicker in places.
     const clip = d.clip(path(sidePath(cx, ty, rx, ry, h)));
-    const scrape = [path(sidePath(cx, ty, rx, ry, h), { fill: cream, opacity: 0.2 })];
+    const scrape = [path(sidePath(cx, ty, rx, ry, h), { fill: cream, opacity: 0.35 })];
     const soft = d.blur(5);
     for (let i = 0; i < 12; i++) {
       const x = cx - rx + (i + r.range(0, 0.5)) * ((2 * rx) / 12);
       scrape.push(
         rect(x, ty - 10, r.range(18, 44), h + ry + 10, {
           fill: cream,
-          opacity: n(r.range(0.3, 0.55)),
+          opacity: n(r.range(0.35, 0.6)),
           filter: soft,
         }),
       );
     }
-    const swirl = [];
-    for (let k = 0; k < 3; k++) {
-      swirl.push(
-        ellipse(cx, ty + 2, rx * (0.5 - k * 0.15), ry * (0.5 - k * 0.15), {
-          fill: 'none',
-          stroke: '#efe4d2',
-          'stroke-width': 3,
-        }),
-      );
-    }
+    const top = [];
+    ring(cx, ty, rx * 0.74, ry * 0.7, 10, 0.2).forEach(([x, y]) =>
+      top.push({ y, s: rosette(d, x, y, 17, '#fff3d6') }),
+    );
+    top.push({ y: ty - 4, s: vanillaPod(cx - 70, ty - 8, 120, -12) });
+    top.push({ y: ty - 2, s: vanillaPod(cx - 40, ty + 4, 105, 8) });
+    top.push({ y: ty + 1, s: flower(d, cx + 40, ty - 6, 20, '#fff6d5', '#f2c14e') });
+    top.push({ y: ty + 3, s: flower(d, cx + 70, ty + 10, 14, '#ffffff', '#f2c14e') });
     return [
       backdrop(d, {
-        wall: ['#eef4e4', '#cfe0bb'],
-        table: '#d9b894',
-        pattern: 'plain',
-        surface: 'wood',
+        wall: ['#fdf6e7', '#f3e3c0'],
+        table: '#efe2cc',
+        pattern: 'dots',
+        accent: '#ffffff',
+        surface: 'linen',
         seed: 191,
       }),
-      board(d, cx, ty + h + 18, 262, '#c48c5a'),
+      stand(d, cx, ty + h + 14, 250, '#ffffff', 60),
       cylinder(d, {
         cx,
         ty,
         rx,
         ry,
         h,
-        side: spice,
+        side: sponge,
         top: cream,
         layers: [
           [cream, 14],
-          [spice, 42],
+          [sponge, 42],
           [cream, 14],
-          [spice, 42],
+          [sponge, 42],
           [cream, 14],
-          [spice, 39],
+          [sponge, 39],
         ],
       }),
       g({ 'clip-path': clip }, scrape),
@@ -920,16 +927,12 @@ function carrotCake() {
           [1, cream],
         ]),
       }),
-      swirl,
-      depthSort(items),
-      ...[
-        [190, 470],
-        [215, 490],
-        [600, 480],
-        [630, 470],
-      ].map(([x, y]) => walnut(x, y, 14)),
-      leaf(170, 520, 60, 200, '#6aa84f'),
-      miniCarrot(640, 520, 70, -110),
+      depthSort(top),
+      vanillaPod(150, 500, 130, -8),
+      vanillaPod(170, 520, 110, 4),
+      flower(d, 640, 505, 22, '#fff6d5', '#f2c14e'),
+      flower(d, 675, 530, 15, '#ffffff', '#f2c14e'),
+      leaf(610, 530, 46, 200, '#8bc34a'),
     ].join('');
   });
 }
@@ -995,55 +998,51 @@ function blueberryCheesecake() {
   });
 }
 
-// 21 (cake_twenty): two-tier birthday cake with candles and bunting.
-function birthday() {
+// 21 (cake_twenty): juicy fruit cream cake: pineapple rings, kiwi, orange and berries piled on
+// whipped cream, on a stand.
+function juicyFruitCake() {
   return scene((d) => {
     const cx = 400;
-    const low = { cx, ty: 330, rx: 200, ry: 52, h: 110 };
-    const up = { cx, ty: 215, rx: 135, ry: 36, h: 112 };
-    const flags = [];
-    for (let i = 0; i < 9; i++) {
-      const x = 40 + i * 92;
-      const y = 40 + Math.sin((i / 8) * Math.PI) * 40;
-      flags.push(
-        path(`M${n(x)},${n(y)} l40,${n(i === 8 ? 0 : 6)} l-22,50 Z`, {
-          fill: ['#ff6b8b', '#ffd166', '#4cc9f0', '#90e0a8'][i % 4],
-        }),
-      );
-    }
-    const candles = [-70, -25, 25, 70].map((dx, i) =>
-      candle(
-        d,
-        cx + dx,
-        up.ty + (Math.abs(dx) < 30 ? 8 : 2),
-        56,
-        ['#4cc9f0', '#ff6b8b', '#ffd166', '#90e0a8'][i],
-      ),
+    const ty = 250;
+    const rx = 195;
+    const ry = 54;
+    const h = 140;
+    const cream = '#fffaf2';
+    const fruit = [];
+    ring(cx, ty, rx * 0.72, ry * 0.66, 8, 0.3).forEach(([x, y, i]) => {
+      const kind = i % 4;
+      const s =
+        kind === 0
+          ? pineappleRing(d, x, y - 6, 34, 14)
+          : kind === 1
+            ? kiwi(d, x, y - 6, 28, 12)
+            : kind === 2
+              ? orangeSlice(d, x, y - 6, 28, 12)
+              : strawberry(d, x, y - 16, 40, (i - 4) * 6);
+      fruit.push({ y, s });
+    });
+    ring(cx, ty, rx * 0.38, ry * 0.34, 5, 0.9).forEach(([x, y, i]) =>
+      fruit.push({ y, s: i % 2 ? blueberry(d, x, y - 4, 11) : raspberry(d, x, y - 6, 13) }),
     );
+    fruit.push({ y: ty, s: pineappleRing(d, cx, ty - 14, 40, 16) });
+    fruit.push({ y: ty + 1, s: strawberry(d, cx, ty - 34, 46, 6) });
     return [
       backdrop(d, {
-        wall: ['#fff7e8', '#ffe1c2'],
-        table: '#f7d9c4',
-        pattern: 'confetti',
-        accent: '#ff6b8b,#ffd166,#4cc9f0,#90e0a8',
-        surface: 'plain',
+        wall: ['#fffbe6', '#ffe9a8'],
+        table: '#f4ecd8',
+        pattern: 'stripes',
+        accent: '#ffffff',
+        surface: 'linen',
         seed: 211,
       }),
-      path('M0,40 Q400,120 800,40', { stroke: '#b08968', 'stroke-width': 3, fill: 'none' }),
-      ...flags,
-      stand(d, cx, low.ty + low.h + 14, 250, '#ffffff', 40),
-      cylinder(d, { ...low, side: '#cdb4f6', top: '#e2d2fb' }),
-      basePearls(d, { ...low, r: 10, colour: '#ffffff', count: 22 }),
-      sprinkles(
-        212,
-        60,
-        [cx - 200, low.ty + 10, cx + 200, low.ty + low.h + 40],
-        (x, y) => Math.abs(x - cx) < 190 && y > low.ty + 40 && y < low.ty + low.h + 30,
-      ),
-      cylinder(d, { ...up, side: '#fff6fb', top: '#ffffff' }),
-      drips(d, { ...up, colour: '#ff8fab', seed: 213, count: 10, maxLen: 50, band: 8 }),
-      basePearls(d, { ...up, r: 8, colour: '#ff8fab', count: 16 }),
-      ...candles,
+      stand(d, cx, ty + h + 14, 250, '#ffffff', 56),
+      cylinder(d, { cx, ty, rx, ry, h, side: cream, top: cream }),
+      basePearls(d, { cx, ty, rx, ry, h, r: 10, colour: '#ffffff', count: 22 }),
+      depthSort(fruit),
+      pineappleRing(d, 165, 515, 38, 15),
+      kiwi(d, 640, 520, 30, 13),
+      orangeSlice(d, 690, 500, 26, 11),
+      leaf(120, 500, 46, 200, '#7cb342'),
     ].join('');
   });
 }
@@ -1066,7 +1065,7 @@ export const CAKES = {
   cake15: vanillaBundt,
   cake16: fruitTart,
   cake18: pinkDrip,
-  cake19: carrotCake,
+  cake19: vanillaCake,
   cake20: blueberryCheesecake,
-  cake21: birthday,
+  cake21: juicyFruitCake,
 };

@@ -252,7 +252,7 @@ export function discountBadge(size = 96) {
   });
 }
 
-/** Notification picture: a cake-deal tile with a slice and a ribbon. */
+/** Notification picture: a cake-deal tile with a slice and a ribbon of up to 50 % off. */
 export function offerOne(size = 300) {
   return picture(size, size, (d) => {
     const k = size / 300;
@@ -313,31 +313,61 @@ export function offerOne(size = 300) {
       rosette(d, 130, 154, 14, '#ffffff'),
       // ribbon
       path('M20,40 H170 L150,66 L170,92 H20 Z', { fill: '#ffd166' }),
-      text(90, 78, 'SALE', { size: 32, weight: 800, fill: '#7a2040' }),
+      // Up to half off, as the notification says: a number reads in every language.
+      text(90, 78, '50%', { size: 32, weight: 800, fill: '#7a2040' }),
       text(248, 126, '%', { size: 60, weight: 800, fill: '#ffffff' }),
     );
   });
 }
 
-/** Notification picture: a stack of coupon tickets. */
+/** A birthday cake with a lit candle, drawn white on a ticket's stub. */
+const birthdayMark = () =>
+  g(
+    {},
+    rect(-18, -2, 36, 20, { rx: 4, fill: '#ffffff' }),
+    path('M-18,4 q6,6 12,0 q6,6 12,0 q6,6 12,0 V-2 H-18 Z', { fill: '#ffffff', opacity: 0.7 }),
+    rect(-2, -16, 4, 14, { rx: 1.5, fill: '#ffffff' }),
+    path('M0,-27 C5,-21 4,-17 0,-17 C-4,-17 -5,-21 0,-27 Z', { fill: '#fff3b0' }),
+  );
+
+/** A wedge of cheesecake on its crust with a berry on top, drawn white on a ticket's stub. */
+const cheesecakeMark = () =>
+  g(
+    {},
+    poly(
+      [
+        [-20, 14],
+        [20, 14],
+        [20, -2],
+        [-20, 6],
+      ],
+      { fill: '#ffffff' },
+    ),
+    rect(-20, 14, 40, 5, { rx: 2, fill: '#ffffff', opacity: 0.7 }),
+    circle(8, -6, 5, { fill: '#ffffff' }),
+  );
+
+/**
+ * Notification picture: the coupons the notification lists, 20 % off birthday cakes and
+ * 15 % off cheesecakes, each ticket marked with its cake instead of a word.
+ */
 export function offerTwo(size = 300) {
   return picture(size, size, (d) => {
     const k = size / 300;
-    const ticket = (x, y, rot, fill, label, sub) =>
+    const ticket = (x, y, rot, fill, label, mark) =>
       g(
         { transform: `translate(${x} ${y}) rotate(${rot})` },
         path('M-110,-55 H110 V-18 A18,18 0 0 0 110,18 V55 H-110 V18 A18,18 0 0 0 -110,-18 Z', {
           fill,
         }),
-        path('M50,-48 V48', {
+        path('M42,-48 V48', {
           stroke: '#ffffff',
           'stroke-width': 4,
           'stroke-dasharray': '8 7',
           opacity: 0.8,
         }),
-        text(-30, 4, label, { size: 40, weight: 800, fill: '#ffffff' }),
-        text(-30, 34, sub, { size: 16, weight: 600, fill: '#ffffff', opacity: 0.9 }),
-        text(82, 14, '%', { size: 36, weight: 800, fill: '#ffffff' }),
+        text(-36, 16, label, { size: 48, weight: 800, fill: '#ffffff' }),
+        g({ transform: 'translate(72 2) scale(1.45)' }, mark()),
       );
     return g(
       { transform: `scale(${n(k)})` },
@@ -348,8 +378,8 @@ export function offerTwo(size = 300) {
           [1, '#ffe0b2'],
         ]),
       }),
-      ticket(150, 92, -8, '#ff9f1c', '30%', 'COUPON'),
-      ticket(150, 214, 5, '#e91e63', '55%', 'ON CAKES'),
+      ticket(150, 92, -8, '#ff9f1c', '20%', birthdayMark),
+      ticket(150, 214, 5, '#e91e63', '15%', cheesecakeMark),
       ...[
         [40, 40],
         [262, 268],

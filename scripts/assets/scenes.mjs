@@ -199,6 +199,26 @@ function storefront() {
   });
 }
 
+/** Chalk outlines of a cake with a cherry, a tart and a croissant, one over the other. */
+function chalkBakes() {
+  const chalk = (colour) => ({
+    fill: 'none',
+    stroke: colour,
+    'stroke-width': 3,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+  });
+  return [
+    path('M812,130 h56 v-18 h-56 Z M812,121 h56', chalk('#ffd166')),
+    circle(840, 104, 4, chalk('#ff8fab')),
+    path('M808,160 h64 l-8,12 h-48 Z M816,160 q24,-14 48,0', chalk('#cfe8e0')),
+    path(
+      'M806,196 q34,-34 68,0 q-34,-10 -68,0 Z M826,186 l6,-12 M854,186 l-6,-12',
+      chalk('#ffc2d4'),
+    ),
+  ];
+}
+
 // Counter with a glass display case, bread shelves and lamps.
 function counter() {
   return scene((d) => {
@@ -227,19 +247,17 @@ function counter() {
       croissant(d, 580, 222, 70, '#d9953f'),
       baguette(d, 672, 206, 110, -12),
       baguette(d, 690, 214, 104, 6),
-      // chalkboard
+      // chalkboard of the day's bakes, drawn in chalk rather than written in one language
       rect(760, 86, 160, 130, { rx: 8, fill: '#8a5a3b' }),
       rect(768, 94, 144, 114, { rx: 4, fill: '#34413f' }),
-      text(840, 126, 'TODAY', { size: 18, weight: 700, fill: '#ffffff' }),
-      text(840, 152, 'Choco cake', { size: 14, weight: 500, fill: '#ffd166' }),
-      text(840, 174, 'Berry tart', { size: 14, weight: 500, fill: '#cfe8e0' }),
-      text(840, 196, 'Croissant', { size: 14, weight: 500, fill: '#ffc2d4' }),
+      ...chalkBakes(),
       // display case: cakes on top, pastries below, behind glass
       rect(40, 262, 880, 160, { fill: '#fffaf3' }),
       rect(40, 336, 880, 8, { fill: '#e6d2bd' }),
-      miniCake(d, 130, 334, 44, '#5a2d18', 'drip'),
-      miniCake(d, 250, 334, 40, '#f7a8bd', 'berry'),
-      miniCake(d, 370, 334, 42, '#fff2dc', 'cream'),
+      miniCake(d, 130, 334, 44, '#f7a8bd', 'berry'),
+      miniCake(d, 250, 334, 42, '#f3d08a', 'cream'),
+      // the chocolate cake in the middle, where a card cut from the picture shows it
+      miniCake(d, 370, 334, 50, '#5a2d18', 'drip'),
       cupcake(d, { x: 480, y: 334, w: 66, liner: '#7ec8e3', frosting: '#fce4ec' }).svg,
       cupcake(d, {
         x: 556,
@@ -295,7 +313,38 @@ function counter() {
   });
 }
 
-// Pastry kitchen: pies cooling on a work table by a window, oven behind.
+/** A strawberry cheesecake on its biscuit base, glazed red, on a white plate: the table's middle. */
+function cheesecake(d, x, ty) {
+  const rx = 125;
+  const ry = 36;
+  const h = 74;
+  return [
+    shadow(d, x, ty + h + ry + 6, rx * 1.2, ry * 0.7, 0.3, 8),
+    ellipse(x, ty + h + 8, rx * 1.28, ry * 1.25, { fill: '#ffffff' }),
+    ellipse(x, ty + h + 6, rx * 1.12, ry * 1.05, { fill: '#f1f1f1' }),
+    cylinder(d, {
+      cx: x,
+      ty,
+      rx,
+      ry,
+      h,
+      side: '#fbe7c2',
+      top: '#fff3dc',
+      layers: [
+        ['#fbe7c2', 56],
+        ['#b9783f', 18],
+      ],
+    }),
+    ellipse(x, ty, rx * 0.96, ry * 0.92, { fill: '#d7263d' }),
+    drips(d, { cx: x, ty, rx, ry, colour: '#d7263d', seed: 33, count: 11, maxLen: 26, band: 4 }),
+    strawberry(d, x - 40, ty - 8, 34, -14),
+    strawberry(d, x + 22, ty - 14, 38, 10),
+    strawberry(d, x + 62, ty + 2, 30, 22),
+  ].join('');
+}
+
+// Pastry kitchen: tarts cooling on a work table by a window, a cheesecake between them,
+// the oven behind.
 function kitchen() {
   return scene((d) => {
     const tiles = [];
@@ -435,10 +484,8 @@ function kitchen() {
       ...[390, 450].map((y) => rect(0, y, SCENE_W, 2, { fill: '#b07a48', opacity: 0.5 })),
       ellipse(200, 480, 150, 34, { fill: '#ffffff', opacity: 0.55, filter: d.blur(10) }),
       pie(230, 400, 120, '#c2410c', true),
-      pie(500, 440, 130, '#7b2d8b', false),
       pie(780, 400, 110, '#f2c14e', true),
-      strawberry(d, 480, 432, 40, -10),
-      strawberry(d, 525, 440, 36, 12),
+      cheesecake(d, 505, 392),
       g(
         { transform: 'translate(250 505) rotate(-6)' },
         rect(-90, -12, 180, 24, { rx: 12, fill: '#d9a066' }),
@@ -541,28 +588,29 @@ function cafe() {
       croissant(d, 460, top - 46, 80),
       // cake on a stand
       stand(d, 650, top - 40, 96, '#ffffff', 36),
+      // a chocolate cake under ganache, as the cards cut from this picture name it
       cylinder(d, {
         cx: 650,
         ty: top - 104,
         rx: 70,
         ry: 20,
         h: 62,
-        side: '#f6c26b',
-        top: '#fff5e0',
+        side: '#5a2d18',
+        top: '#4a2412',
       }),
       drips(d, {
         cx: 650,
         ty: top - 104,
         rx: 70,
         ry: 20,
-        colour: '#fff8ee',
+        colour: '#2e140a',
         seed: 441,
         count: 9,
         maxLen: 28,
         band: 5,
       }),
-      rosette(d, 624, top - 106, 11, '#fff8ee'),
-      rosette(d, 676, top - 106, 11, '#fff8ee'),
+      rosette(d, 624, top - 106, 11, '#f3e0c8'),
+      rosette(d, 676, top - 106, 11, '#f3e0c8'),
       strawberry(d, 650, top - 116, 28, 0),
       // glass dome of cookies
       path(`M740,${top} V${top - 50} a60,56 0 0 1 120,0 V${top} Z`, {
