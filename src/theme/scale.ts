@@ -1,14 +1,17 @@
-import { Dimensions } from 'react-native';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './frameSize';
+import { installPhoneFrame, windowFrame } from './phoneFrame';
 
-// The design frame every size in the screens is drawn for.
-const DESIGN_WIDTH = 375;
-const DESIGN_HEIGHT = 812;
+// Before any screen reads the kit's window size (the theme loads before every screen).
+installPhoneFrame();
 
-/** p percent of the window width; read on every call so it follows resizes. */
-export const widthPercent = (p: number): number => (Dimensions.get('window').width * p) / 100;
+// Sizes are read on every call so they follow resizes. They are of the area the app lays out
+// in: the window on a phone, the phone frame on a wide web window, so nothing is stretched.
 
-/** p percent of the window height. */
-export const heightPercent = (p: number): number => (Dimensions.get('window').height * p) / 100;
+/** p percent of the app's width. */
+export const widthPercent = (p: number): number => (windowFrame().width * p) / 100;
+
+/** p percent of the app's height. */
+export const heightPercent = (p: number): number => (windowFrame().height * p) / 100;
 
 /** A design-frame width in window units. */
 export const SW = (x: number): number => widthPercent((x / DESIGN_WIDTH) * 100);
