@@ -17,6 +17,9 @@ const OTHER_CODES = ['ara', 'Spa', 'Fr'] as const;
 // them out in Arabic letters.
 const SHOP_NAMES: TranslationKey[] = [
   'Zozo_viz_Arevev_Bakery',
+  'Cake_Store',
+  'Baking_up_early',
+  'Popularrestrurnt_text_1',
   'carouselItems_paregraphtitle_1',
   'carouselItems_paregraphtitle_2',
   'carouselItems_paregraphtitle_3',
@@ -106,6 +109,38 @@ const JOINED: [TranslationKey, string, TranslationKey][] = [
 ];
 const joinedParts = new Set(JOINED.flatMap(([first, , second]) => [first, second]));
 
+// Payment brands and programmes, and the card holder: every language writes them as their
+// logos and cards do, in Latin letters.
+const BRAND_TEXTS: [string, TranslationKey[]][] = [
+  ['Paytm', ['Paytm_UPI', 'smalltext_2', 'paymentparegraph_2', 'payment_description']],
+  ['PAYTM', ['PAYTM']],
+  ['UPI', ['Paytm_UPI', 'smalltext_1', 'paymentparegraph_1']],
+  ['Google Pay', ['Google_Pay']],
+  ['PhonePe', ['Phone_pay']],
+  ['MobiKwik', ['smalltext_3', 'paymentparegraph_3']],
+  ['FreeCharge', ['smalltext_4', 'paymentparegraph_4']],
+  ['One', ['One']],
+  ['Tavrek Olmund', ['Tavrek_Olmund']],
+];
+const BRANDS = new Set<TranslationKey>([
+  'PAYTM',
+  'Paytm_UPI',
+  'Google_Pay',
+  'Phone_pay',
+  'smalltext_2',
+  'smalltext_3',
+  'smalltext_4',
+  'One',
+  'Tavrek_Olmund',
+]);
+
+/** "items_few" is the "few" form of "items"; a key of the English table is never a form. */
+function pluralOf(key: string): { base: string; form: string } | null {
+  const match = /^(.+)_(zero|one|two|few|many|other)$/.exec(key);
+  if (!match || englishKeys.includes(key as TranslationKey)) return null;
+  return { base: match[1], form: match[2] };
+}
+
 /** Every text as a screen shows it: the keys on their own and the joined lines. */
 function shownTexts(code: LanguageCode): [string, string][] {
   const table = tables[code];
@@ -147,7 +182,25 @@ describe('language tables', () => {
   });
 
   test.each(LANGUAGE_CODES)('%s holds exactly the English keys, in the same order', (code) => {
-    expect(Object.keys(tables[code])).toEqual(englishKeys);
+    const unsuffixed = Object.keys(tables[code]).filter((key) => pluralOf(key) === null);
+    expect(unsuffixed).toEqual(englishKeys);
+  });
+
+  // A count's noun takes the form its language's plural rules give the count ("2 عنصران",
+  // "11 عنصرًا"); the base key stays for the texts that show no count, and English keeps
+  // "1 items" as its screens write it.
+  test.each(LANGUAGE_CODES)('%s gives a counted noun every form its plural rules name', (code) => {
+    const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const forms = new Map<string, string[]>();
+    for (const key of Object.keys(tables[code])) {
+      const plural = pluralOf(key);
+      if (plural) forms.set(plural.base, [...(forms.get(plural.base) ?? []), plural.form]);
+    }
+    for (const [base, named] of forms) {
+      expect([base, named.sort()]).toEqual([base, [...categories].sort()]);
+      expect(englishKeys).toContain(base);
+    }
+    if (code !== 'en') expect([...forms.keys()]).toContain('items');
   });
 
   test.each(LANGUAGE_CODES)('%s has no empty text', (code) => {
@@ -166,12 +219,20 @@ describe('language tables', () => {
     expect(copied.length).toBeLessThan(englishKeys.length * 0.06);
   });
 
-  test('Arabic texts are written in Arabic script', () => {
+  test('Arabic texts are written in Arabic script, brand names apart', () => {
     const latinOnly = Object.entries(ara.translation)
-      .filter(([, text]) => !/[\u0600-\u06FF]/.test(text))
+      .filter(([key, text]) => !BRANDS.has(key as TranslationKey) && !/[\u0600-\u06FF]/.test(text))
       .map(([key]) => key);
     expect(latinOnly).toEqual([]);
   });
+
+  test.each(BRAND_TEXTS)(
+    'Arabic writes %s in Latin letters, as on its logo, wherever it stands',
+    (name, keys) => {
+      const spelledOut = keys.filter((key) => !ara.translation[key].includes(name));
+      expect(spelledOut).toEqual([]);
+    },
+  );
 
   test.each(OTHER_CODES)('%s gives keys with the same English text the same text', (code) => {
     const byEnglish = new Map<string, TranslationKey[]>();

@@ -104,7 +104,7 @@ describe('a new theme colour reaches the navigators at once', () => {
 // Language, the four tab labels, the word "Menu", the Settings entry.
 describe.each<[LanguageCode, string[], string, string]>([
   ['Fr', ['Maison', 'Offres', 'Panier', 'Compte'], 'Menu', 'Paramètres'],
-  ['Spa', ['Hogar', 'Ofertas', 'Carrito', 'Cuenta'], 'Menú', 'Ajustes'],
+  ['Spa', ['Hogar', 'Ofertas', 'Carrito', 'Cuenta'], 'Menú', 'Configuración'],
   ['ara', ['بيت', 'العروض', 'السلة', 'الحساب'], 'القائمة', 'الإعدادات'],
 ])('in %s', (code, [home, offers, cart, account], menu, settings) => {
   afterEach(() => changeAppLanguage('en'));

@@ -66,7 +66,7 @@ export function OrderCard({ order, position }: { order: PastOrder; position: num
       </View>
       <View style={styles.part}>
         <View style={styles.valueRow}>
-          <Text style={styles.label}>{t(order.items)}</Text>
+          <Text style={styles.label}>{t(order.items, { count: Number(order.onevx) })}</Text>
           <Text style={styles.value}>{order.onevx}</Text>
         </View>
         <View style={styles.valueRow}>

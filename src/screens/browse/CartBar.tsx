@@ -11,7 +11,7 @@ export default function CartBar() {
   const styles = useStyleFactory(OrderitemStyle);
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
-  const summary = `1 ${t('items')} | $250`;
+  const summary = `1 ${t('items', { count: 1 })} | $250`;
   return (
     <Touchable
       style={styles.cartBar}

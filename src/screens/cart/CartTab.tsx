@@ -39,7 +39,7 @@ export default function CartTab() {
             <View
               style={styles.bag}
               accessible
-              accessibilityLabel={`${cartItems.length} ${t('items')}`}
+              accessibilityLabel={`${cartItems.length} ${t('items', { count: cartItems.length })}`}
             >
               <Feather name="shopping-bag" size={HEADING_GLYPH_SIZE} color={styles.blackColour} />
               <Text style={styles.bagCount}>{cartItems.length}</Text>

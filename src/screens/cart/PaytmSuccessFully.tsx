@@ -46,7 +46,7 @@ export default function PaytmSuccessFully() {
         <Spacing space={SH(20)} />
         <Text style={styles.count}>
           {'2 '}
-          {t('items')}
+          {t('items', { count: 2 })}
         </Text>
         {receiptLines.map((line, i) => (
           <View key={line.label} style={[styles.line, i < receiptLines.length - 1 && styles.ruled]}>

@@ -39,7 +39,7 @@ export default function SignUpScreen() {
     onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
     placeholderColour: styles.placeholderLight,
   });
-  // Non-breaking blanks keep "? Login" in one piece, so Login never sits alone on a line.
+  // No-break blanks on both sides of the "?": it never starts a line, nor does Login.
   const memberLabel = `${t('Already_a_Member')} ? ${t('Login')}`;
 
   return (
@@ -111,7 +111,7 @@ export default function SignUpScreen() {
         >
           <Text style={styles.memberLink}>
             {t('Already_a_Member')}
-            {' ?\u00A0'}
+            {'\u00A0?\u00A0'}
             <Text style={styles.bold}>{t('Login').replace(/ /g, '\u00A0')}</Text>{' '}
           </Text>
         </Touchable>

@@ -87,7 +87,7 @@ describe('bookmarks', () => {
   test('Spanish before opening gives Spanish names, kept after a later change', async () => {
     const app = await openFromAccount('Settings');
     await act(() => changeAppLanguage('Spa'));
-    await press('Añadir un lugar');
+    await press('Agregar un lugar');
     expect(rootNames(app)).toEqual([R.HOME_SCREEN, R.SETTTING_SCREEN, R.ALL_BOOK_MARK_SCREEN]);
     await act(() => changeAppLanguage('en'));
     fireEvent.press(await screen.findByRole('button', { name: 'Add a places' }));

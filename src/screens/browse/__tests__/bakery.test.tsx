@@ -95,7 +95,8 @@ describe('the items', () => {
       expect(within(row).getByText(/3\.7 \(3\)/)).toBeOnTheScreen();
       expect(screen.getByText('28 Mins')).toBeOnTheScreen();
       expect(screen.getByText(t.Vazurur_Cake_Store)).toBeOnTheScreen();
-      expect(within(cartBars()[0]).getByText(`1 ${t.items} | $250`)).toBeOnTheScreen();
+      // One cake: the count's own form of the noun.
+      expect(within(cartBars()[0]).getByText(`1 ${t.items_one} | $250`)).toBeOnTheScreen();
     },
   );
 });
