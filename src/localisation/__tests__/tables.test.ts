@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import ara from '../ara.json';
 import en from '../en.json';
 import Fr from '../Fr.json';
@@ -173,11 +176,47 @@ function unbalanced(text: string): boolean {
 
 const sameName = (text: string) => text.replace(/[`'’]/g, '’');
 
+/**
+ * The keys of a table file as written, repeats included: parsing keeps one of
+ * two equal keys and drops the other text without a word.
+ */
+function keysAsWritten(json: string): string[] {
+  const keys: string[] = [];
+  let depth = 0;
+  for (let at = 0; at < json.length; at++) {
+    const char = json[at];
+    if (char === '{') depth++;
+    else if (char === '}') depth--;
+    else if (char === '"') {
+      let end = at + 1;
+      while (json[end] !== '"') end += json[end] === '\\' ? 2 : 1;
+      if (depth === 2 && /^\s*:/.test(json.slice(end + 1))) {
+        keys.push(JSON.parse(json.slice(at, end + 1)));
+      }
+      at = end;
+    }
+  }
+  return keys;
+}
+
+const fileOf = (code: LanguageCode) => readFileSync(join(__dirname, '..', `${code}.json`), 'utf8');
+
 beforeAll(() => preloadLanguages());
 
 describe('language tables', () => {
-  test('the English table holds every key once', () => {
-    expect(englishKeys).toHaveLength(360);
+  test('a key written twice is seen; braces and quotes inside a text are no keys', () => {
+    const json = '{ "translation": { "a": "x", "b": "{\\"c\\": 1}", "a": "y" } }';
+    expect(Object.keys(JSON.parse(json).translation)).toEqual(['a', 'b']);
+    expect(keysAsWritten(json)).toEqual(['a', 'b', 'a']);
+  });
+
+  test.each(LANGUAGE_CODES)('%s holds every key once', (code) => {
+    const written = keysAsWritten(fileOf(code));
+    expect(written.filter((key, at) => written.indexOf(key) !== at)).toEqual([]);
+    expect(written).toEqual(Object.keys(tables[code]));
+  });
+
+  test('English keeps its key with a space', () => {
     expect(englishKeys).toContain('Log_In_with _Facebook');
   });
 
