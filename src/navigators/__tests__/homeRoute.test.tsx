@@ -107,14 +107,17 @@ describe.each<[LanguageCode, string[], string, string]>([
   ['Spa', ['Hogar', 'Ofertas', 'Carrito', 'Cuenta'], 'Menú', 'Configuración'],
   ['ara', ['بيت', 'العروض', 'السلة', 'الحساب'], 'القائمة', 'الإعدادات'],
 ])('in %s', (code, [home, offers, cart, account], menu, settings) => {
-  afterEach(() => changeAppLanguage('en'));
+  afterEach(() => act(() => changeAppLanguage('en')));
 
   test('the tab labels, titles, menu buttons and sidebar follow a change of language', async () => {
     await renderFrom(R.HOME_SCREEN);
     await act(() => changeAppLanguage(code));
     for (const label of [home, offers, cart, account]) expect(tabButton(label)).toBeOnTheScreen();
     expect(button(`${home} ${menu}`)).toBeTruthy();
+    // The sidebar is drawn when its drawer opens.
+    await press(`${home} ${menu}`);
     expect(button(settings)).toBeTruthy();
+    await press(`${home} ${menu}`);
     await selectTab(offers);
     expect(headerOf(button(`${offers} ${menu}`)).props.title).toBe(offers);
     await selectTab(account);
