@@ -1,6 +1,19 @@
 /* Native modules that have no JS implementation under jest. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's native constants claim React Native 1000.0.0, so the drawer
+// takes its path for old versions and reaches for the deprecated
+// InteractionManager, which warns. Report the version that is installed.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const preset = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...preset(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () => require('./storageMock').storageMock);
