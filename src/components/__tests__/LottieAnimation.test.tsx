@@ -38,10 +38,7 @@ async function withPlayer(props: Partial<LottieAnimationProps>, check: () => Pro
   }
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -15,7 +15,7 @@ function Launcher() {
   );
 }
 
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Every navigate request the app dispatches to "Home", no-ops included. */
 function countHomeRequests(app: App) {

@@ -32,10 +32,10 @@ describe('splash screen', () => {
     }
     expect(store.getState().CommomReducer.colorrdata).toBe(expected);
 
-    await act(async () => jest.advanceTimersByTime(2099));
+    await act(() => jest.advanceTimersByTimeAsync(2099));
     expect(stackOf(navigationRef)).toEqual([RouteName.SPLASH_SCREEN]);
 
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     // Replaced, not pushed: nothing to go back to.
     expect(stackOf(navigationRef)).toEqual([RouteName.SLIDER_SCREEN]);
 

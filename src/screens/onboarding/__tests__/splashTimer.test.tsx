@@ -7,7 +7,7 @@ import { renderApp } from '../../../testing/render';
 import { SPLASH_DELAY_MS } from '../SplashScreen';
 import { stackOf } from './helpers';
 
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // A still screen to leave for: the real ones run animations on the fake clock.
 const ELSEWHERE = 'Elsewhere';
