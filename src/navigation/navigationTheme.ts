@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { colors, type Palette } from '../theme';
+import { colors, setThemeColour, type Palette } from '../theme';
+import { navigationFonts } from './navigationFonts';
 
 /** The palette, plus the framework's own colour names that headers, tab bars and drawers read. */
 export type AppThemeColors = Palette & Theme['colors'];
@@ -20,12 +21,25 @@ export function makeNavigationTheme(): Theme {
     border: colors.light_gray,
     notification: colors.theme_backgound,
   };
-  return { ...DefaultTheme, colors: set };
+  return { ...DefaultTheme, colors: set, fonts: navigationFonts };
 }
 
-/** Writes a stored colour into the palette; the empty text leaves the colour in force. */
+let last: { colour: string; theme: Theme } | null = null;
+
+/** The navigation theme of the colour in force: the same object until the colour changes. */
+export function currentNavigationTheme(): Theme {
+  if (last?.colour !== colors.theme_backgound) {
+    last = { colour: colors.theme_backgound, theme: makeNavigationTheme() };
+  }
+  return last.theme;
+}
+
+/**
+ * Writes a stored colour into the palette, which tells every reader; the empty
+ * text leaves the colour in force.
+ */
 export function applyThemeColour(colour: string): boolean {
   if (colour === '') return false;
-  colors.theme_backgound = colour;
+  setThemeColour(colour);
   return true;
 }

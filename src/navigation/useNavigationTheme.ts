@@ -1,9 +1,10 @@
 import type { Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store/store';
-import { applyThemeColour, makeNavigationTheme } from './navigationTheme';
+import { subscribeThemeColour } from '../theme';
+import { applyThemeColour, currentNavigationTheme } from './navigationTheme';
 
 const nextFrame: (cb: () => void) => number =
   typeof requestAnimationFrame === 'function'
@@ -14,32 +15,31 @@ const cancelFrame: (id: number) => void =
 
 /**
  * The navigation theme, following the stored colour. The first draw uses the
- * palette as it stands; each stored colour after that gives a new theme. A
- * dragged wheel stores a colour per report, so at most one new theme is made
- * per animation frame: the first change applies at once, later ones in the
- * same frame are folded into the next frame, the last one winning. It listens
- * to the store itself rather than through a selector, so a stored colour draws
- * the tree once, with the new theme, not first again with the old one.
+ * palette as it stands; each stored colour after that is written into the
+ * palette and gives a new theme. A dragged wheel stores a colour per report, so
+ * at most one colour is applied per animation frame: the first change applies
+ * at once, later ones in the same frame are folded into the next frame, the last
+ * one winning. The theme and the components that draw the theme colour take the
+ * new colour in one and the same render.
  */
 export function useNavigationTheme(): Theme {
   const store = useStore<RootState>();
-  const [theme, setTheme] = useState(makeNavigationTheme);
+  const theme = useSyncExternalStore(
+    subscribeThemeColour,
+    currentNavigationTheme,
+    currentNavigationTheme,
+  );
 
   useEffect(() => {
     let last: string | null = null;
     let pending: string | null = null;
     let frame: number | null = null;
-    const apply = (colour: string): boolean => {
-      if (!applyThemeColour(colour)) return false;
-      setTheme(makeNavigationTheme());
-      return true;
-    };
     const drain = () => {
       frame = null;
       const colour = pending;
       if (colour === null) return;
       pending = null;
-      if (apply(colour)) frame = nextFrame(drain);
+      if (applyThemeColour(colour)) frame = nextFrame(drain);
     };
     const follow = () => {
       const colour = store.getState().CommomReducer.colorrdata;
@@ -49,7 +49,7 @@ export function useNavigationTheme(): Theme {
         pending = colour;
         return;
       }
-      if (apply(colour)) frame = nextFrame(drain);
+      if (applyThemeColour(colour)) frame = nextFrame(drain);
     };
     follow();
     const unsubscribe = store.subscribe(follow);

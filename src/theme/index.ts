@@ -4,3 +4,4 @@ export { Fonts } from './fonts';
 export { SW, SH, SF, heightPercent, widthPercent } from './scale';
 export { useThemeColors, useStyleFactory } from './useThemeColors';
 export type { ThemeColors } from './useThemeColors';
+export { setThemeColour, subscribeThemeColour, themeColour, useThemeColour } from './themeColour';

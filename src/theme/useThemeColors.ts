@@ -1,32 +1,79 @@
-import { useTheme } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
 
-import type { Palette } from './colors';
+import { colors, type Palette } from './colors';
+import { subscribeThemeColour, themeColour } from './themeColour';
 
 export type ThemeColors = Palette;
 
+// A copy of the palette per theme colour: a reader can take it as a change signal,
+// and a style set built from it keeps the colour it was built in.
+let current: { colour: string; set: ThemeColors } | null = null;
+
+function paletteNow(): ThemeColors {
+  const colour = colors.theme_backgound;
+  if (current?.colour !== colour) current = { colour, set: { ...colors } };
+  return current.set;
+}
+
 /**
- * The palette as the navigation theme hands it down: a fresh set for each
- * theme colour, so it also serves as a change signal.
+ * The palette in the theme colour of the moment; the component draws again
+ * with each new colour.
  */
 export function useThemeColors(): ThemeColors {
-  return useTheme().colors as unknown as ThemeColors;
+  return useSyncExternalStore(subscribeThemeColour, paletteNow, paletteNow);
+}
+
+type Factory<S> = (colors: ThemeColors) => S;
+
+interface Built {
+  /** Whether the factory reads the theme colour; one that does not is built once. */
+  followsTheme: boolean;
+  colour: string;
+  styles: unknown;
 }
 
 // One style set per factory, for the colour it was last built in: every
 // component that uses a factory shares the set, and a new colour builds it once.
-const built = new WeakMap<object, { colour: string; styles: unknown }>();
+const built = new WeakMap<object, Built>();
+
+function firstBuild<S>(factory: Factory<S>): Built {
+  const palette = paletteNow();
+  let readsTheme = false;
+  const watched = new Proxy(palette, {
+    get(target, name, receiver) {
+      if (name === 'theme_backgound') readsTheme = true;
+      return Reflect.get(target, name, receiver) as unknown;
+    },
+  });
+  const styles = factory(watched);
+  const entry = { followsTheme: readsTheme, colour: palette.theme_backgound, styles };
+  built.set(factory, entry);
+  return entry;
+}
+
+const staysPut = () => () => {};
+const noColour = () => '';
 
 /**
  * The style set a factory builds from the current colours. Factories keep
  * their static part in a module-level StyleSheet and add colour-dependent
  * properties as plain objects, so a new colour never adds style rules.
+ *
+ * Only a component whose factory reads the theme colour draws again when the
+ * colour changes; keep the parts drawn in it in a factory of their own, used by
+ * the small components that draw them, and a new colour leaves the rest alone.
  */
-export function useStyleFactory<S>(factory: (colors: ThemeColors) => S): S {
-  const colors = useThemeColors();
-  const colour = colors.theme_backgound;
-  const hit = built.get(factory);
-  if (hit && hit.colour === colour) return hit.styles as S;
-  const styles = factory(colors);
-  built.set(factory, { colour, styles });
-  return styles;
+export function useStyleFactory<S>(factory: Factory<S>): S {
+  const entry = built.get(factory) ?? firstBuild(factory);
+  const follows = entry.followsTheme;
+  const colour = useSyncExternalStore(
+    follows ? subscribeThemeColour : staysPut,
+    follows ? themeColour : noColour,
+    follows ? themeColour : noColour,
+  );
+  if (follows && entry.colour !== colour) {
+    entry.styles = factory(paletteNow());
+    entry.colour = colour;
+  }
+  return entry.styles as S;
 }
