@@ -1,16 +1,22 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { images, pictureOf } from '../../catalogue';
 import { Touchable } from '../../components';
+import { ThemeImage } from '../../components/ThemeImage';
+import { ThemeText } from '../../components/ThemeText';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory } from '../../theme';
 import type { BakeryEntryData } from './bakeryEntries';
-import SaveScreenStyle from './SaveScreenStyle';
+import SaveScreenStyle, { SaveScreenThemeStyle } from './SaveScreenStyle';
 
-/** A bakery of the all-bakeries list: its picture opens the offers, its Rescued chip the rescued food. */
-export default function BakeryEntry({ entry }: { entry: BakeryEntryData }) {
+/**
+ * A bakery of the all-bakeries list: its picture opens the offers, its Rescued chip
+ * the rescued food. Only its discount mark draws the theme colour.
+ */
+export default memo(function BakeryEntry({ entry }: { entry: BakeryEntryData }) {
   const styles = useStyleFactory(SaveScreenStyle);
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
@@ -59,16 +65,19 @@ export default function BakeryEntry({ entry }: { entry: BakeryEntryData }) {
         </View>
         {entry.discount ? (
           <View style={styles.discountMark} testID="discount-mark">
-            <Image
+            <ThemeImage
+              look={SaveScreenThemeStyle}
+              name="discountImage"
               source={images.discount_img_parsanteg}
-              style={styles.discountImage}
               testID="discount-mark-image"
             />
-            <Text style={styles.discountMarkText}>{t(entry.discount)}</Text>
+            <ThemeText look={SaveScreenThemeStyle} name="discountMarkText">
+              {t(entry.discount)}
+            </ThemeText>
           </View>
         ) : null}
       </View>
       <View style={styles.divider} />
     </View>
   );
-}
+});

@@ -1,13 +1,13 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { type CarouselItem } from '../../catalogue';
+import { pictureOf, type CarouselItem } from '../../catalogue';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from '../../catalogue';
 import HomeScreenStyle from './HomeScreenStyle';
 
 /** A banner card: the picture under a heading and a line at its upper left. */
-export default function BannerSlide({ slide }: { slide: CarouselItem }) {
+export default memo(function BannerSlide({ slide }: { slide: CarouselItem }) {
   const styles = useStyleFactory(HomeScreenStyle);
   const { t } = useTranslation();
   return (
@@ -19,4 +19,4 @@ export default function BannerSlide({ slide }: { slide: CarouselItem }) {
       </View>
     </View>
   );
-}
+});

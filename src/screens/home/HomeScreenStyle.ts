@@ -43,9 +43,13 @@ const styles = StyleSheet.create({
   },
 });
 
-export default function HomeScreenStyle(colors: ThemeColors) {
+export default function HomeScreenStyle() {
+  return styles;
+}
+
+/** The parts in the theme colour, for the pager dots alone: a new colour draws nothing else. */
+export function HomeScreenThemeStyle(colors: ThemeColors) {
   return {
-    ...styles,
     activeDot: [styles.activeDot, { backgroundColor: colors.theme_backgound }],
   };
 }

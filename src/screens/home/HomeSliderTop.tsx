@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Text, View } from 'react-native';
 
+import { ThemeText } from '../../components/ThemeText';
 import { useStyleFactory } from '../../theme';
 import CategoryRow from './CategoryRow';
-import HometabSliderTopStyle from './HometabSliderTopStyle';
+import HometabSliderTopStyle, { HometabSliderTopThemeStyle } from './HometabSliderTopStyle';
 import OfferStrip from './OfferStrip';
 
 /** Categories, the celebration panel and the offer strip laid over its lower part. */
@@ -21,9 +22,9 @@ export default function HomeSliderTop() {
     <View style={styles.section}>
       <CategoryRow />
       <View style={styles.panel}>
-        <Text style={styles.panelHeading}>
+        <ThemeText look={HometabSliderTopThemeStyle} name="panelHeading">
           {t('Looking_for')} {t('Celebration')}
-        </Text>
+        </ThemeText>
         <Text style={styles.panelLine}>{t('homeslider_enjoy')}</Text>
       </View>
       <OfferStrip width={windowSize.width} />

@@ -127,10 +127,17 @@ const styles = StyleSheet.create({
   },
 });
 
-export default function HometabSliderTopStyle(colors: ThemeColors) {
+export default function HometabSliderTopStyle() {
+  return styles;
+}
+
+/**
+ * The parts in the theme colour, for the small components that draw them: a new
+ * colour draws them again, not the cards and rows around them.
+ */
+export function HometabSliderTopThemeStyle(colors: ThemeColors) {
   const theme = colors.theme_backgound;
   return {
-    ...styles,
     panelHeading: [styles.panelHeading, { color: theme }],
     badge: [styles.badge, { backgroundColor: theme }],
     price: [styles.price, { color: theme }],

@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { type OfferCard as OfferRecord } from '../../catalogue';
+import { pictureOf, type OfferCard as OfferRecord } from '../../catalogue';
 import { Touchable } from '../../components';
+import { ThemeText } from '../../components/ThemeText';
+import { ThemeView } from '../../components/ThemeView';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from '../../catalogue';
 import { ROW_BADGE_POSITIONS, type CardRow } from './badges';
-import SaveScreenStyle from './SaveScreenStyle';
+import SaveScreenStyle, { SaveScreenThemeStyle } from './SaveScreenStyle';
 
 interface Props {
   card: OfferRecord;
@@ -16,8 +18,11 @@ interface Props {
   position: number;
 }
 
-/** A card of the first-order or the popular-bakeries row; it opens the bakery page. */
-export default function OfferCard({ card, row, position }: Props) {
+/**
+ * A card of the first-order or the popular-bakeries row; it opens the bakery page.
+ * Its discount badge and price draw the theme colour.
+ */
+export default memo(function OfferCard({ card, row, position }: Props) {
   const styles = useStyleFactory(SaveScreenStyle);
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
@@ -35,9 +40,9 @@ export default function OfferCard({ card, row, position }: Props) {
       <Image source={pictureOf(card.image)} style={styles.cardImage} resizeMode="cover" />
       <View style={styles.badges} pointerEvents="none">
         {discount ? (
-          <View style={styles.discountBadge} testID="discount-badge">
+          <ThemeView look={SaveScreenThemeStyle} name="discountBadge" testID="discount-badge">
             <Text style={styles.discountText}>{t(card.fulldiscounttext)}</Text>
-          </View>
+          </ThemeView>
         ) : null}
         {freeDelivery ? (
           <View style={styles.freeBadge} testID="free-delivery-badge">
@@ -47,7 +52,9 @@ export default function OfferCard({ card, row, position }: Props) {
       </View>
       <View style={styles.priceRow}>
         <Text style={styles.oldPrice}>{card.textthree}</Text>
-        <Text style={styles.price}>{card.textfour}</Text>
+        <ThemeText look={SaveScreenThemeStyle} name="price">
+          {card.textfour}
+        </ThemeText>
         <Ionicons name="bookmark" size={25} color={styles.bookmarkColour} />
       </View>
       <Text style={styles.cardTitle} numberOfLines={2}>
@@ -58,4 +65,4 @@ export default function OfferCard({ card, row, position }: Props) {
       </Text>
     </Touchable>
   );
-}
+});

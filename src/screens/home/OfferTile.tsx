@@ -1,15 +1,15 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text } from 'react-native';
 
-import { type OfferTile as OfferTileRecord } from '../../catalogue';
+import { pictureOf, type OfferTile as OfferTileRecord } from '../../catalogue';
 import { Touchable } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from '../../catalogue';
 import OffersTabStyle from './OffersTabStyle';
 
 /** A discount card on its own colour, its picture over the top edge; it opens the details. */
-export default function OfferTile({ tile }: { tile: OfferTileRecord }) {
+export default memo(function OfferTile({ tile }: { tile: OfferTileRecord }) {
   const styles = useStyleFactory(OffersTabStyle);
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
@@ -26,4 +26,4 @@ export default function OfferTile({ tile }: { tile: OfferTileRecord }) {
       <Text style={styles.tileLine}>{t(tile.settext)}</Text>
     </Touchable>
   );
-}
+});

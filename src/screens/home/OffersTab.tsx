@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ScrollView, Text, View } from 'react-native';
 
 import { images, setoffersdata, type OfferTile as OfferTileRecord } from '../../catalogue';
+import { ThemeView } from '../../components/ThemeView';
 import { useStyleFactory } from '../../theme';
-import OffersTabStyle from './OffersTabStyle';
+import OffersTabStyle, { OffersTabThemeStyle } from './OffersTabStyle';
 import OfferTile from './OfferTile';
 import PromotionBox from './PromotionBox';
 
@@ -23,14 +24,14 @@ export default function OffersTab() {
       <Text style={styles.heading}>{t('Happy_Deals')}</Text>
       <Text style={styles.headingLine}>{t('biggest_offers')}</Text>
 
-      <View style={styles.banner} testID="rescued-banner">
+      <ThemeView look={OffersTabThemeStyle} name="banner" testID="rescued-banner">
         <View style={styles.bannerTexts}>
           <Text style={styles.bannerTitle}>{t('Rescued_Food')}</Text>
           <Text style={styles.bannerLine}>{t('Saving_food_and_hunger')}</Text>
           <Text style={styles.bannerParagraph}>{t('offer_1')}</Text>
         </View>
         <Image source={images.short_tree_imges} style={styles.bannerImage} resizeMode="contain" />
-      </View>
+      </ThemeView>
 
       <View style={styles.boxes}>
         <PromotionBox boxStyle={styles.leftBox} label={t('LARGE_DISCOUNT')} picture="cake_five">

@@ -120,7 +120,13 @@ export default function OffersTabStyle(colors: ThemeColors) {
   return {
     ...styles,
     page: [styles.page, { backgroundColor: colors.white_colour }],
-    banner: [styles.banner, { backgroundColor: colors.theme_backgound }],
     arrowColour: colors.dark_liver,
+  };
+}
+
+/** The rescued-food banner's fill: a new colour draws the banner again, not the tab. */
+export function OffersTabThemeStyle(colors: ThemeColors) {
+  return {
+    banner: [styles.banner, { backgroundColor: colors.theme_backgound }],
   };
 }

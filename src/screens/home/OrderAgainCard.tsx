@@ -1,14 +1,14 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { type OrderAgainCard as OrderRecord } from '../../catalogue';
+import { pictureOf, type OrderAgainCard as OrderRecord } from '../../catalogue';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from '../../catalogue';
 import ReadMoreText from './ReadMoreText';
 import SaveScreenStyle from './SaveScreenStyle';
 
 /** An earlier order: not a control, only its collapsed bakery name can be opened. */
-export default function OrderAgainCard({ order }: { order: OrderRecord }) {
+export default memo(function OrderAgainCard({ order }: { order: OrderRecord }) {
   const styles = useStyleFactory(SaveScreenStyle);
   const { t } = useTranslation();
   return (
@@ -31,4 +31,4 @@ export default function OrderAgainCard({ order }: { order: OrderRecord }) {
       </ReadMoreText>
     </View>
   );
-}
+});

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useStyleFactory } from '../../theme';
-import HomeScreenStyle from './HomeScreenStyle';
+import HomeScreenStyle, { HomeScreenThemeStyle } from './HomeScreenStyle';
 
 interface Props {
   count: number;
@@ -9,17 +10,18 @@ interface Props {
 }
 
 /** One dot per banner slide; the active one is smaller and in the theme colour. */
-export default function PagerDots({ count, active }: Props) {
+export default memo(function PagerDots({ count, active }: Props) {
   const styles = useStyleFactory(HomeScreenStyle);
+  const themed = useStyleFactory(HomeScreenThemeStyle);
   return (
     <View style={styles.dots} testID="banner-dots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={index === active ? 'banner-dot-active' : 'banner-dot'}
-          style={index === active ? styles.activeDot : styles.dot}
+          style={index === active ? themed.activeDot : styles.dot}
         />
       ))}
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
@@ -39,7 +40,7 @@ function CardList({ data, row }: { data: readonly OfferRecord[]; row: CardRow })
 const renderOrder = ({ item }: { item: OrderRecord }) => <OrderAgainCard order={item} />;
 
 /** The card rows, the chips, the bakery list and the link to every cake shop. */
-export default function SaveRescuedFood() {
+export default memo(function SaveRescuedFood() {
   const styles = useStyleFactory(SaveScreenStyle);
   const { t } = useTranslation();
   const { navigate, replace } = useAppNavigation();
@@ -127,4 +128,4 @@ export default function SaveRescuedFood() {
       </Touchable>
     </View>
   );
-}
+});

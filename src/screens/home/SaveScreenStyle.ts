@@ -165,16 +165,25 @@ const styles = StyleSheet.create({
 });
 
 export default function SaveScreenStyle(colors: ThemeColors) {
-  const theme = colors.theme_backgound;
   return {
     ...styles,
-    discountBadge: [styles.discountBadge, { backgroundColor: theme }],
-    price: [styles.price, { color: theme }],
-    discountImage: [styles.discountImage, { tintColor: theme }],
-    discountMarkText: [styles.discountMarkText, { color: theme }],
     chevronColour: colors.silver,
     footerChevronColour: colors.chinese_silver,
     bookmarkColour: colors.chinese_silver,
     noteIconColour: colors.silver,
+  };
+}
+
+/**
+ * The parts in the theme colour, for the small components that draw them: a new
+ * colour draws them again, not the cards and rows around them.
+ */
+export function SaveScreenThemeStyle(colors: ThemeColors) {
+  const theme = colors.theme_backgound;
+  return {
+    discountBadge: [styles.discountBadge, { backgroundColor: theme }],
+    price: [styles.price, { color: theme }],
+    discountImage: [styles.discountImage, { tintColor: theme }],
+    discountMarkText: [styles.discountMarkText, { color: theme }],
   };
 }

@@ -1,21 +1,23 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
-import { type StripCard as StripRecord } from '../../catalogue';
+import { pictureOf, type StripCard as StripRecord } from '../../catalogue';
 import { Touchable } from '../../components';
+import { ThemeText } from '../../components/ThemeText';
+import { ThemeView } from '../../components/ThemeView';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
-import { pictureOf } from '../../catalogue';
 import { STRIP_DISCOUNT_POSITIONS } from './badges';
-import HometabSliderTopStyle from './HometabSliderTopStyle';
+import HometabSliderTopStyle, { HometabSliderTopThemeStyle } from './HometabSliderTopStyle';
 
 interface Props {
   card: StripRecord;
   position: number;
 }
 
-/** A card of the offer strip; it opens the bakery page. */
-export default function StripCard({ card, position }: Props) {
+/** A card of the offer strip; it opens the bakery page. Its badge and price draw the theme colour. */
+export default memo(function StripCard({ card, position }: Props) {
   const styles = useStyleFactory(HometabSliderTopStyle);
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
@@ -28,13 +30,15 @@ export default function StripCard({ card, position }: Props) {
     >
       <Image source={pictureOf(card.image)} style={styles.cardImage} resizeMode="cover" />
       {STRIP_DISCOUNT_POSITIONS.has(position) ? (
-        <View style={styles.badge} testID="discount-badge">
+        <ThemeView look={HometabSliderTopThemeStyle} name="badge" testID="discount-badge">
           <Text style={styles.badgeText}>{t(card.fulldiscounttext)}</Text>
-        </View>
+        </ThemeView>
       ) : null}
       <View style={styles.priceRow}>
         <Text style={styles.oldPrice}>{card.textthree}</Text>
-        <Text style={styles.price}>{card.textfour}</Text>
+        <ThemeText look={HometabSliderTopThemeStyle} name="price">
+          {card.textfour}
+        </ThemeText>
       </View>
       <Text style={styles.cardTitle} numberOfLines={2}>
         {t(card.text)}
@@ -44,4 +48,4 @@ export default function StripCard({ card, position }: Props) {
       </Text>
     </Touchable>
   );
-}
+});

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useStyleFactory } from '../../theme';
-import HometabSliderTopStyle from './HometabSliderTopStyle';
+import HometabSliderTopStyle, { HometabSliderTopThemeStyle } from './HometabSliderTopStyle';
 
 interface Props {
   count: number;
@@ -9,8 +10,9 @@ interface Props {
 }
 
 /** One mark per strip card, the active one a bar in the theme colour, and a fixed bar under them. */
-export default function StripMarks({ count, active }: Props) {
+export default memo(function StripMarks({ count, active }: Props) {
   const styles = useStyleFactory(HometabSliderTopStyle);
+  const themed = useStyleFactory(HometabSliderTopThemeStyle);
   return (
     <View testID="strip-marks" accessible={false}>
       <View style={styles.marks}>
@@ -18,7 +20,7 @@ export default function StripMarks({ count, active }: Props) {
           <Text
             key={index}
             testID={index === active ? 'strip-mark-active' : 'strip-mark'}
-            style={index === active ? styles.activeMark : styles.mark}
+            style={index === active ? themed.activeMark : styles.mark}
             aria-hidden
           >
             ⬤
@@ -28,4 +30,4 @@ export default function StripMarks({ count, active }: Props) {
       <View style={styles.decorativeBar} testID="strip-decorative-bar" />
     </View>
   );
-}
+});
