@@ -1,6 +1,6 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../navigation';
@@ -15,14 +15,23 @@ export interface DrawerButtonProps {
   light?: boolean;
 }
 
-/** The header's menu button: opens or closes the nearest drawer. */
-export function DrawerButton({ title = '', light = false }: DrawerButtonProps) {
+/**
+ * The header's menu button: opens or closes the nearest drawer. A new theme colour
+ * draws it again, but its label only follows the language.
+ */
+export const DrawerButton = memo(function DrawerButton({
+  title = '',
+  light = false,
+}: DrawerButtonProps) {
   const { t } = useTranslation();
   const { toggleDrawer } = useAppNavigation();
   const styles = useStyleFactory(DrawerButtonStyle);
   // Undefined where no drawer holds the screen (the tab bar shown on its own).
   const status = useContext(DrawerStatusContext);
-  const label = [title.trim(), t('Menu')].filter((part) => part !== '').join(' ');
+  const label = useMemo(
+    () => [title.trim(), t('Menu')].filter((part) => part !== '').join(' '),
+    [title, t],
+  );
   return (
     <Touchable
       style={styles.button}
@@ -39,4 +48,4 @@ export function DrawerButton({ title = '', light = false }: DrawerButtonProps) {
       />
     </Touchable>
   );
-}
+});

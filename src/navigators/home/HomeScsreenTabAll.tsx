@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RouteName } from '../../navigation';
@@ -6,37 +7,49 @@ import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
 import { homeTabs } from './homeTabs';
 import { TabBarButton } from './TabBarButton';
+import { tabItemStyle, tabLabelStyle } from './TabBarStyle';
 
 const Tab = createBottomTabNavigator();
 
 /** The animated bottom tab bar of the home route. */
 export function HomeScsreenTabAll() {
-  // Options follow the colour and language in force at every draw.
+  // Options follow the colour and language in force; a new colour looks up no label.
   const colors = useThemeColors();
   const { t } = useTranslation();
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      animation: 'shift' as const,
+      freezeOnBlur: true,
+      tabBarActiveTintColor: colors.theme_backgound,
+      tabBarInactiveTintColor: colors.black_colour,
+      tabBarActiveBackgroundColor: colors.white_colour,
+      tabBarButton: TabBarButton,
+      tabBarLabelStyle: tabLabelStyle,
+      tabBarItemStyle: tabItemStyle,
+    }),
+    [colors],
+  );
+  const tabOptions = useMemo(
+    () =>
+      homeTabs.map((tab) => ({
+        tabBarLabel: t(tab.label),
+        tabBarIcon: ({ color }: { color: string }) => tab.icon(color),
+      })),
+    [t],
+  );
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_TAB}
       screenLayout={freezeHiddenLayout}
-      screenOptions={{
-        headerShown: false,
-        animation: 'shift',
-        freezeOnBlur: true,
-        tabBarActiveTintColor: colors.theme_backgound,
-        tabBarInactiveTintColor: colors.black_colour,
-        tabBarActiveBackgroundColor: colors.white_colour,
-        tabBarButton: TabBarButton,
-      }}
+      screenOptions={screenOptions}
     >
-      {homeTabs.map((tab) => (
+      {homeTabs.map((tab, i) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
           component={tab.stack}
-          options={{
-            tabBarLabel: t(tab.label),
-            tabBarIcon: ({ color }) => tab.icon(color),
-          }}
+          options={tabOptions[i]}
         />
       ))}
     </Tab.Navigator>

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '../../theme';
@@ -10,14 +10,16 @@ import type { TabHeader } from './tabHeaders';
 export function makeTabStack(route: string, Screen: ComponentType<object>, header: TabHeader) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
-    // Built on every draw: a new colour or language reaches the header at once.
+    // A new colour or language reaches the header at once; a colour looks up no text.
     const colors = useThemeColors();
     const { t } = useTranslation();
+    const inColours = useMemo(() => header(t), [t]);
+    const screenOptions = useMemo(
+      () => ({ headerShadowVisible: false, freezeOnBlur: true, ...inColours(colors) }),
+      [inColours, colors],
+    );
     return (
-      <Stack.Navigator
-        screenLayout={freezeHiddenLayout}
-        screenOptions={{ headerShadowVisible: false, freezeOnBlur: true, ...header(colors, t) }}
-      >
+      <Stack.Navigator screenLayout={freezeHiddenLayout} screenOptions={screenOptions}>
         <Stack.Screen name={route} component={Screen} />
       </Stack.Navigator>
     );

@@ -6,46 +6,54 @@ import { ColorPicker } from '../../components/ColorPicker';
 import { DrawerButton } from '../../components/DrawerButton';
 import { HeaderScreenAddress } from '../../components/HeaderScreenAddress';
 import type { ThemeColors } from '../../theme';
-import TabHeaderStyle from './TabHeaderStyle';
+import TabHeaderStyle, { homeLeftStyle } from './TabHeaderStyle';
 
-/** A tab stack's header, made from the colours and texts in force. */
-export type TabHeader = (colors: ThemeColors, t: TFunction) => NativeStackNavigationOptions;
+/**
+ * A tab stack's header: its texts are looked up once per language, and what it
+ * gives back makes the options for each theme colour, so a new colour looks up
+ * no text and keeps the same header parts.
+ */
+export type TabHeader = (t: TFunction) => (colors: ThemeColors) => NativeStackNavigationOptions;
 
 const picker = () => <ColorPicker />;
 const noTitle = () => null;
 
-export const homeHeader: TabHeader = (colors, t) => {
-  const styles = TabHeaderStyle(colors);
-  return {
-    title: '',
-    headerTitle: noTitle,
-    headerLeft: () => (
-      <View style={styles.homeLeft}>
-        <DrawerButton title={t('Home')} />
-        <HeaderScreenAddress />
-      </View>
-    ),
-    headerRight: picker,
-  };
+export const homeHeader: TabHeader = (t) => {
+  const title = t('Home');
+  const headerLeft = () => (
+    <View style={homeLeftStyle}>
+      <DrawerButton title={title} />
+      <HeaderScreenAddress />
+    </View>
+  );
+  return () => ({ title: '', headerTitle: noTitle, headerLeft, headerRight: picker });
 };
 
-export const offersHeader: TabHeader = (colors, t) => ({
-  title: t('Offers'),
-  headerTitleStyle: TabHeaderStyle(colors).title,
-  headerLeft: () => <DrawerButton title={t('Offers')} />,
-  headerRight: picker,
-});
+export const offersHeader: TabHeader = (t) => {
+  const title = t('Offers');
+  const headerLeft = () => <DrawerButton title={title} />;
+  return (colors) => ({
+    title,
+    headerTitleStyle: TabHeaderStyle(colors).title,
+    headerLeft,
+    headerRight: picker,
+  });
+};
 
-export const cartHeader: TabHeader = (colors, t) => ({
-  title: '',
-  headerTitle: noTitle,
-  headerStyle: TabHeaderStyle(colors).filled,
-  headerLeft: () => <DrawerButton title={t('Cart')} light />,
-  headerRight: picker,
-});
+export const cartHeader: TabHeader = (t) => {
+  const title = t('Cart');
+  const headerLeft = () => <DrawerButton title={title} light />;
+  return (colors) => ({
+    title: '',
+    headerTitle: noTitle,
+    headerStyle: TabHeaderStyle(colors).filled,
+    headerLeft,
+    headerRight: picker,
+  });
+};
 
-export const accountHeader: TabHeader = (colors, t) => ({
-  title: t('Account'),
-  headerTitleStyle: TabHeaderStyle(colors).title,
-  headerLeft: () => <DrawerButton title={t('Account')} />,
-});
+export const accountHeader: TabHeader = (t) => {
+  const title = t('Account');
+  const headerLeft = () => <DrawerButton title={title} />;
+  return (colors) => ({ title, headerTitleStyle: TabHeaderStyle(colors).title, headerLeft });
+};

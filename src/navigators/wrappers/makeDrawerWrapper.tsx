@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ColorPicker } from '../../components/ColorPicker';
@@ -41,24 +41,30 @@ export function makeDrawerWrapper({
   const Stack = createNativeStackNavigator();
 
   function FirstPage() {
-    // Built on every draw: a new colour or language reaches the header at once.
+    // A new colour or language reaches the header at once; a colour looks up no text.
     const colors = useThemeColors();
     const { t } = useTranslation();
-    const { titleStyle, tint } = WrapperHeaderStyle(colors)[look];
+    const texts = useMemo(() => {
+      const shown = t(title);
+      return { title: shown, headerLeft: () => <DrawerButton title={shown} /> };
+    }, [t]);
+    const screenOptions = useMemo(() => {
+      const { titleStyle, tint } = WrapperHeaderStyle(colors)[look];
+      return {
+        ...texts,
+        headerTitleStyle: titleStyle,
+        headerTintColor: tint,
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        headerRight: withPicker ? picker : undefined,
+        freezeOnBlur: true,
+      };
+    }, [texts, colors]);
     return (
       <Stack.Navigator
         initialRouteName={route}
         screenLayout={freezeHiddenLayout}
-        screenOptions={{
-          title: t(title),
-          headerTitleStyle: titleStyle,
-          headerTintColor: tint,
-          headerShadowVisible: false,
-          headerBackVisible: false,
-          headerLeft: () => <DrawerButton title={t(title)} />,
-          headerRight: withPicker ? picker : undefined,
-          freezeOnBlur: true,
-        }}
+        screenOptions={screenOptions}
       >
         <Stack.Screen name={route} component={screen} />
       </Stack.Navigator>
