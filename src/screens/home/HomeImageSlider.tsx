@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { interpolate, Extrapolation } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { carouselItems, type CarouselItem } from '../../catalogue';
+import { useSideways } from '../../components/useSideways';
 import { useStyleFactory } from '../../theme';
 import BannerSlide from './BannerSlide';
 import { ITEM_WIDTH, SLIDER_WIDTH } from './bannerWidths';
@@ -38,6 +40,12 @@ const renderSlide = ({ item }: { item: CarouselItem }) => <BannerSlide slide={it
 export default function HomeImageSlider() {
   const styles = useStyleFactory(HomeScreenStyle);
   const [active, setActive] = useState(0);
+  const box = useRef<View>(null);
+  const carousel = useRef<CarouselRef>(null);
+  const { t } = useTranslation();
+  const next = () => carousel.current?.next();
+  const previous = () => carousel.current?.prev();
+  useSideways(box, { onNext: next, onPrevious: previous });
   const [laidOut, setLaidOut] = useState(false);
   const [autoplay, setAutoplay] = useState(false);
 
@@ -48,8 +56,21 @@ export default function HomeImageSlider() {
   }, [laidOut]);
 
   return (
-    <View style={styles.banner}>
+    <View
+      ref={box}
+      style={styles.banner}
+      // One stop for the keyboard and screen readers: the arrow keys or a swipe turn it.
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={t(slides[active].title)}
+      accessibilityValue={{ min: 1, max: slides.length, now: active + 1 }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) =>
+        nativeEvent.actionName === 'increment' ? next() : previous()
+      }
+    >
       <Carousel
+        ref={carousel}
         testID="banner-carousel"
         data={slides}
         renderItem={renderSlide}

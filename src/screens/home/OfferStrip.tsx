@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { carouselImages } from '../../catalogue';
+import { useSideways } from '../../components/useSideways';
 import { useStyleFactory } from '../../theme';
 import { activeCardIndex } from './activeCard';
 import HometabSliderTopStyle, { CARD_GAP, CARD_WIDTH } from './HometabSliderTopStyle';
@@ -18,6 +19,9 @@ export const SCROLL_REST_MS = 150;
 export default function OfferStrip({ width }: { width: number }) {
   const styles = useStyleFactory(HometabSliderTopStyle);
   const [active, setActive] = useState(0);
+  const box = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  useSideways(box, { scroller, step: CARD_WIDTH + CARD_GAP });
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(rest.current), []);
 
@@ -34,8 +38,9 @@ export default function OfferStrip({ width }: { width: number }) {
   };
 
   return (
-    <View style={styles.strip}>
+    <View ref={box} style={styles.strip}>
       <ScrollView
+        ref={scroller}
         testID="offer-strip"
         horizontal
         showsHorizontalScrollIndicator={false}

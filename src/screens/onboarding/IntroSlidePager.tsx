@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '../../components';
+import { useSideways } from '../../components/useSideways';
 import { useStyleFactory } from '../../theme';
 import IntroSlidePagerStyle from './IntroSlidePagerStyle';
 
@@ -38,6 +39,8 @@ export default function IntroSlidePager<T>(props: Props<T>) {
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<T>>(null);
+  const pager = useRef<View>(null);
+  useSideways(pager, { scroller: list, page: size.width });
   const last = page >= slides.length - 1;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -51,7 +54,7 @@ export default function IntroSlidePager<T>(props: Props<T>) {
   const turn = () => list.current?.scrollToIndex({ index: page + 1, animated: true });
 
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View ref={pager} style={styles.pager} onLayout={onLayout}>
       <FlatList
         ref={list}
         testID="intro-pager"
