@@ -37,6 +37,7 @@ const roads: [string, string[], (app: App) => Promise<void>][] = [
     [R.LOGIN_AND_REGISTRATION, R.HOME_SCREEN, R.NOTIFICATION_SCREEN],
     async (app) => {
       await push(app, R.HOME_SCREEN);
+      await press('Home Menu');
       await press('Notifications');
       await press('Notifications Menu');
     },

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { CustomSidebarMenu } from '../../components/CustomSidebarMenu';
+import { FreezeWhenClosed } from '../../navigation/FreezeWhenClosed';
 import { freezeHiddenLayout } from '../freezeHidden';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 
@@ -18,7 +19,9 @@ const styles = StyleSheet.create({ content: { paddingTop: 0 } });
 function HomeSidebar(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <CustomSidebarMenu navigation={props.navigation} />
+      <FreezeWhenClosed>
+        <CustomSidebarMenu navigation={props.navigation} />
+      </FreezeWhenClosed>
     </DrawerContentScrollView>
   );
 }

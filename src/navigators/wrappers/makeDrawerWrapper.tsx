@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ColorPicker } from '../../components/ColorPicker';
 import { CustomSidebarMenu } from '../../components/CustomSidebarMenu';
 import { DrawerButton } from '../../components/DrawerButton';
+import { FreezeWhenClosed } from '../../navigation/FreezeWhenClosed';
 import type { TranslationKey } from '../../localisation';
 import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
@@ -22,7 +23,9 @@ export interface DrawerWrapperSpec {
 }
 
 const renderSidebar = (props: DrawerContentComponentProps) => (
-  <CustomSidebarMenu navigation={props.navigation} />
+  <FreezeWhenClosed>
+    <CustomSidebarMenu navigation={props.navigation} />
+  </FreezeWhenClosed>
 );
 const picker = () => <ColorPicker />;
 
