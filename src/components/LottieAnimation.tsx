@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LottieAnimationStyle from './LottieAnimationStyle';
@@ -9,6 +10,8 @@ export interface LottieAnimationProps {
   source: AnimationObject;
   /** Merged over the player's own width. */
   Lottiewidthstyle?: StyleProp<ViewStyle>;
+  /** Off while the caller has the player out of view (a slide paged away): it then waits. */
+  onView?: boolean;
 }
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -16,11 +19,23 @@ const styles = LottieAnimationStyle();
 
 /**
  * Plays by itself in a loop; when first shown its frame follows a single
- * 5-second progress run, after which the loop carries on from the start.
+ * 5-second progress run, after which the loop carries on from the start. Off
+ * view (paged away, or its screen covered) it waits where it is.
  */
-export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+export function LottieAnimation({ source, Lottiewidthstyle, onView = true }: LottieAnimationProps) {
   const player = useRef<LottieView>(null);
-  const progress = useProgressRun(() => player.current?.play());
+  const shown = useIsFocused() && onView;
+  const ran = useRef(false);
+  const progress = useProgressRun(shown, () => {
+    ran.current = true;
+    player.current?.play();
+  });
+  useEffect(() => {
+    const view = player.current;
+    if (!view) return;
+    if (!shown) view.pause();
+    else if (ran.current) view.resume();
+  }, [shown]);
   return (
     <View style={styles.row}>
       <AnimatedLottieView

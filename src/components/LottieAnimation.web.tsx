@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LottieAnimationStyle from './LottieAnimationStyle';
@@ -10,6 +10,8 @@ import { useProgressRun } from './useProgressRun';
 export interface LottieAnimationProps {
   source: AnimationObject;
   Lottiewidthstyle?: StyleProp<ViewStyle>;
+  /** Off while the caller has the player out of view (a slide paged away): it then waits. */
+  onView?: boolean;
 }
 
 const styles = LottieAnimationStyle();
@@ -18,30 +20,15 @@ const styles = LottieAnimationStyle();
  * The web player: lottie-web's light SVG build drawn into the box. (The native
  * package's web path loads a WASM player from a CDN at run time.) Same
  * behaviour as on the phone: a loop whose first pass follows the progress run.
+ * Only a player on view does any work: lottie-web draws on its own clock, and a
+ * covered or paged-out slide would go on costing main-thread time.
  */
-export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+export function LottieAnimation({ source, Lottiewidthstyle, onView = true }: LottieAnimationProps) {
   const box = useRef<View>(null);
   const animation = useRef<ReturnType<typeof lottie.loadAnimation> | null>(null);
-  // The loop plays only while its screen is focused and the box is on view: lottie-web
-  // draws every frame on its own clock, and a covered or paged-out slide would go on
-  // costing main-thread time for the whole visit.
-  const focused = useIsFocused();
-  const shown = useRef({ focused, onView: true });
-  const ran = useRef(false);
-  const sync = useCallback(() => {
-    const item = animation.current;
-    if (!item) return;
-    if (!shown.current.focused || !shown.current.onView) item.pause();
-    else if (ran.current) item.play();
-  }, []);
-  const progress = useProgressRun(() => {
-    ran.current = true;
-    sync();
-  });
-  useEffect(() => {
-    shown.current.focused = focused;
-    sync();
-  }, [focused, sync]);
+  const shown = useIsFocused() && onView;
+  const [ran, setRan] = useState(false);
+  const progress = useProgressRun(shown, () => setRan(true));
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -50,10 +37,13 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       container,
       renderer: 'svg',
       loop: true,
-      autoplay: true,
+      autoplay: false,
       animationData: source,
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
+    // Whole frames of the document only: drawing between its frames doubles the
+    // drawing work at 60 Hz for motion the document does not hold.
+    item.setSubframe(false);
     animation.current = item;
     return () => {
       animation.current = null;
@@ -61,22 +51,25 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
     };
   }, [source]);
 
+  // After the run, the loop plays while the player is on view.
   useEffect(() => {
-    const container = box.current as unknown as HTMLElement | null;
-    if (!container || typeof IntersectionObserver === 'undefined') return;
-    const watch = new IntersectionObserver(([entry]) => {
-      shown.current.onView = entry.isIntersecting;
-      sync();
-    });
-    watch.observe(container);
-    return () => watch.disconnect();
-  }, [sync]);
+    const item = animation.current;
+    if (!item || !ran) return;
+    if (shown) item.play();
+    else item.pause();
+  }, [ran, shown]);
 
+  // During the run, its frame follows the progress value (which moves only on view),
+  // drawn again only when the value reaches the next whole frame.
   useEffect(() => {
+    let drawn = -1;
     const id = progress.addListener(({ value }) => {
       const item = animation.current;
       if (!item || value >= 1) return;
-      item.goToAndStop(value * Math.max(item.totalFrames - 1, 0), true);
+      const frame = Math.floor(value * Math.max(item.totalFrames - 1, 0));
+      if (frame === drawn) return;
+      drawn = frame;
+      item.goToAndStop(frame, true);
     });
     return () => progress.removeListener(id);
   }, [progress]);

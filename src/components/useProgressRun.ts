@@ -4,26 +4,36 @@ import { Animated, Easing } from 'react-native';
 export const PROGRESS_RUN_MS = 5000;
 
 /**
- * A progress value that runs once from 0 to 1 at constant speed when the
- * player first shows; `onDone` is called if the run completes.
+ * A progress value that runs once from 0 to 1 at constant speed, starting when
+ * the player is first `active` (on view); `onDone` is called when the run
+ * completes. While the player is not active the run waits where it got to, and
+ * carries on at the same speed when it is active again: nothing ticks off view.
  */
-export function useProgressRun(onDone?: () => void): Animated.Value {
+export function useProgressRun(active: boolean, onDone?: () => void): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   const done = useRef(onDone);
+  const finished = useRef(false);
   useEffect(() => {
     done.current = onDone;
   });
   useEffect(() => {
+    if (!active || finished.current) return;
+    let reached = 0;
+    progress.stopAnimation((value) => {
+      reached = value;
+    });
     const run = Animated.timing(progress, {
       toValue: 1,
-      duration: PROGRESS_RUN_MS,
+      duration: (1 - reached) * PROGRESS_RUN_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    run.start(({ finished }) => {
-      if (finished) done.current?.();
+    run.start(({ finished: ended }) => {
+      if (!ended) return;
+      finished.current = true;
+      done.current?.();
     });
     return () => run.stop();
-  }, [progress]);
+  }, [active, progress]);
   return progress;
 }

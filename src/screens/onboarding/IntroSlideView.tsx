@@ -23,7 +23,11 @@ export default function IntroSlideView({ slide, shown }: { slide: IntroSlide; sh
         </View>
         <Text style={[styles.title, styles.longtitle]}>{slide.longtitle}</Text>
         <Text style={[styles.title, styles.longtitletwo]}>{slide.longtitletwo}</Text>
-        <LottieAnimation source={images[slide.imagetwo]} Lottiewidthstyle={styles.animation} />
+        <LottieAnimation
+          source={images[slide.imagetwo]}
+          Lottiewidthstyle={styles.animation}
+          onView={shown}
+        />
       </ScrollView>
       <Touchable
         style={styles.skip}
