@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -36,9 +37,13 @@ function slideLook(progress: number) {
 const slides = carouselItems as CarouselItem[];
 const renderSlide = ({ item }: { item: CarouselItem }) => <BannerSlide slide={item} />;
 
-/** The banner carousel of the home tab with its pager dots. */
+/**
+ * The banner carousel of the home tab with its pager dots. It advances only while
+ * the tab is on view: covered or behind another tab, it waits where it is.
+ */
 export default function HomeImageSlider() {
   const styles = useStyleFactory(HomeScreenStyle);
+  const focused = useIsFocused();
   const [active, setActive] = useState(0);
   const box = useRef<View>(null);
   const carousel = useRef<CarouselRef>(null);
@@ -47,13 +52,13 @@ export default function HomeImageSlider() {
   const previous = () => carousel.current?.prev();
   useSideways(box, { onNext: next, onPrevious: previous });
   const [laidOut, setLaidOut] = useState(false);
-  const [autoplay, setAutoplay] = useState(false);
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    if (!laidOut) return;
-    const start = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);
+    if (!laidOut || !focused || started) return;
+    const start = setTimeout(() => setStarted(true), AUTOPLAY_DELAY_MS);
     return () => clearTimeout(start);
-  }, [laidOut]);
+  }, [laidOut, focused, started]);
 
   return (
     <View
@@ -80,7 +85,7 @@ export default function HomeImageSlider() {
         itemAnimation={slideLook}
         loop={false}
         snapMode="page"
-        autoplay={autoplay}
+        autoplay={started && focused}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         onLayout={() => setLaidOut(true)}
         onSnapToItem={setActive}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -15,15 +16,25 @@ export const SCROLL_REST_MS = 150;
 /**
  * The horizontal strip of offer cards with its marks. The web never reports the
  * end of a fling, so rest is taken as a pause in scroll events on every platform.
+ * No timer outlives the screen's time on view: leaving it takes the last scroll as rest.
  */
 export default function OfferStrip({ width }: { width: number }) {
   const styles = useStyleFactory(HometabSliderTopStyle);
+  const focused = useIsFocused();
   const [active, setActive] = useState(0);
   const box = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
   useSideways(box, { scroller, step: CARD_WIDTH + CARD_GAP });
-  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(rest.current), []);
+  const rest = useRef<{ timer: ReturnType<typeof setTimeout>; settle: () => void }>(undefined);
+  useEffect(() => {
+    if (focused) return;
+    const pending = rest.current;
+    rest.current = undefined;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    pending.settle();
+  }, [focused]);
+  useEffect(() => () => clearTimeout(rest.current?.timer), []);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const scroll = {
@@ -33,8 +44,15 @@ export default function OfferStrip({ width }: { width: number }) {
       step: CARD_WIDTH + CARD_GAP,
       count: carouselImages.length,
     };
-    clearTimeout(rest.current);
-    rest.current = setTimeout(() => setActive(activeCardIndex(scroll)), SCROLL_REST_MS);
+    clearTimeout(rest.current?.timer);
+    const settle = () => setActive(activeCardIndex(scroll));
+    rest.current = {
+      settle,
+      timer: setTimeout(() => {
+        rest.current = undefined;
+        settle();
+      }, SCROLL_REST_MS),
+    };
   };
 
   return (
