@@ -1,7 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { colors, setThemeColour, type Palette } from '../theme';
-import { navigationFonts } from './navigationFonts';
 
 /** The palette, plus the framework's own colour names that headers, tab bars and drawers read. */
 export type AppThemeColors = Palette & Theme['colors'];
@@ -21,7 +20,7 @@ export function makeNavigationTheme(): Theme {
     border: colors.light_gray,
     notification: colors.theme_backgound,
   };
-  return { ...DefaultTheme, colors: set, fonts: navigationFonts };
+  return { ...DefaultTheme, colors: set };
 }
 
 let last: { colour: string; theme: Theme } | null = null;
