@@ -7,7 +7,6 @@ import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
 import { homeTabs } from './homeTabs';
 import { TabBarButton } from './TabBarButton';
-import { tabItemStyle, tabLabelStyle } from './TabBarStyle';
 
 const Tab = createBottomTabNavigator();
 
@@ -25,8 +24,6 @@ export function HomeScsreenTabAll() {
       tabBarInactiveTintColor: colors.black_colour,
       tabBarActiveBackgroundColor: colors.white_colour,
       tabBarButton: TabBarButton,
-      tabBarLabelStyle: tabLabelStyle,
-      tabBarItemStyle: tabItemStyle,
     }),
     [colors],
   );
