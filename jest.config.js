@@ -36,4 +36,9 @@ module.exports = {
   // A file's first render loads every screen group; on a cold transform cache that alone can take
   // tens of seconds on a busy machine.
   testTimeout: 90000,
+  // A worker carries the garbage of every file it ran (700-900 MB by the end) and frees it when
+  // the run ends; fourteen doing so at once on a busy machine outlast jest's half-second grace
+  // and are killed ("failed to exit gracefully"). Recycled past this size between files, each
+  // quits in time, and the run holds less memory.
+  workerIdleMemoryLimit: '512MB',
 };
