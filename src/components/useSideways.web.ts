@@ -17,6 +17,29 @@ const elementScrollTo = Element.prototype.scrollTo as (this: Element, to: Scroll
 const glide = (node: HTMLElement, left: number) =>
   elementScrollTo.call(node, { left, behavior: 'smooth' });
 
+/** How long a let-go page takes to slide into place. */
+const GLIDE_MS = 250;
+
+/**
+ * Slides `node` to `left` with snapping off and calls `done` there, so snapping comes back on
+ * a page and never pulls; returns what stops it halfway.
+ */
+function glideTo(node: HTMLElement, left: number, done: () => void): () => void {
+  const from = node.scrollLeft;
+  const start = performance.now();
+  let frame = requestAnimationFrame(function step(now) {
+    const share = Math.min(1, (now - start) / GLIDE_MS);
+    node.scrollLeft = from + (left - from) * (1 - (1 - share) ** 3);
+    if (share < 1) frame = requestAnimationFrame(step);
+    else done();
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+const restoreSnap = (node: HTMLElement) => {
+  node.style.scrollSnapType = '';
+};
+
 interface Drag {
   pointer: number;
   x: number;
@@ -27,7 +50,16 @@ interface Drag {
 /** Drags `node` sideways with the mouse, as a finger moves it; ends on a page if there are. */
 function dragWithMouse(node: HTMLElement, page: () => number | undefined): () => void {
   let drag: Drag | null = null;
+  let stopGlide: (() => void) | undefined;
+  // The wheel or a new press takes over from a glide where it is.
+  const interrupt = () => {
+    if (!stopGlide) return;
+    stopGlide();
+    stopGlide = undefined;
+    restoreSnap(node);
+  };
   const down = (e: PointerEvent) => {
+    interrupt();
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
     drag = { pointer: e.pointerId, x: e.clientX, left: node.scrollLeft, moved: false };
   };
@@ -55,29 +87,33 @@ function dragWithMouse(node: HTMLElement, page: () => number | undefined): () =>
     window.addEventListener('click', swallow, { capture: true, once: true });
     setTimeout(() => window.removeEventListener('click', swallow, { capture: true }));
     const width = page();
-    if (!width) {
-      node.style.scrollSnapType = '';
-      return;
-    }
+    if (!width) return restoreSnap(node);
     const dx = e.clientX - ended.x;
     const from = Math.round(ended.left / width);
     const turn = Math.abs(dx) < width * TURN_SHARE ? 0 : dx < 0 ? 1 : -1;
     const last = Math.round((node.scrollWidth - node.clientWidth) / width);
     const to = Math.min(Math.max(from + turn, 0), last);
-    const restore = () => (node.style.scrollSnapType = '');
-    if (Math.abs(node.scrollLeft - to * width) < 1) return restore();
-    node.addEventListener('scrollend', restore, { once: true });
-    glide(node, to * width);
+    stopGlide = glideTo(node, to * width, () => {
+      stopGlide = undefined;
+      restoreSnap(node);
+    });
   };
   const swallow = (e: MouseEvent) => {
     e.preventDefault();
     e.stopPropagation();
   };
   // Caught on the way down: the controls inside handle the same events for their presses.
-  const listeners = { pointerdown: down, pointermove: move, pointerup: up, pointercancel: up };
+  const listeners = {
+    pointerdown: down,
+    pointermove: move,
+    pointerup: up,
+    pointercancel: up,
+    wheel: interrupt,
+  };
   for (const [type, listener] of Object.entries(listeners))
     node.addEventListener(type as 'pointerdown', listener, { capture: true });
   return () => {
+    stopGlide?.();
     for (const [type, listener] of Object.entries(listeners))
       node.removeEventListener(type as 'pointerdown', listener, { capture: true });
   };
