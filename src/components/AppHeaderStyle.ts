@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SW, type ThemeColors } from '../theme';
+import { Fonts, SF, SW, type ThemeColors } from '../theme';
 
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between' },
   // At least 50 high: a long title (Spanish on a narrow phone) takes a second line inside the bar.
   inner: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 50 },
   target: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 50 },
-  title: { flexShrink: 1, fontSize: SF(23), fontWeight: '700' },
+  // The navigators' header titles are set in the same face.
+  title: { flexShrink: 1, fontFamily: Fonts.Poppins_Bold, fontSize: SF(23), fontWeight: '700' },
   titleAfterArrow: { marginLeft: SW(10) },
 });
 

@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { colors, setThemeColour, type Palette } from '../theme';
+import { navigationFonts } from './navigationFonts';
 
 /** The palette, plus the framework's own colour names that headers, tab bars and drawers read. */
 export type AppThemeColors = Palette & Theme['colors'];
@@ -20,7 +21,7 @@ export function makeNavigationTheme(): Theme {
     border: colors.light_gray,
     notification: colors.theme_backgound,
   };
-  return { ...DefaultTheme, colors: set };
+  return { ...DefaultTheme, colors: set, fonts: navigationFonts };
 }
 
 let last: { colour: string; theme: Theme } | null = null;

@@ -7,6 +7,7 @@ import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
 import { homeTabs } from './homeTabs';
 import { TabBarButton } from './TabBarButton';
+import { tabIconStyle, tabLabelStyle } from './TabBarStyle';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,6 +25,8 @@ export function HomeScsreenTabAll() {
       tabBarInactiveTintColor: colors.black_colour,
       tabBarActiveBackgroundColor: colors.white_colour,
       tabBarButton: TabBarButton,
+      tabBarLabelStyle: tabLabelStyle,
+      tabBarIconStyle: tabIconStyle,
     }),
     [colors],
   );

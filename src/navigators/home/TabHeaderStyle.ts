@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeColors } from '../../theme';
+import { Fonts, type ThemeColors } from '../../theme';
 
 const styles = StyleSheet.create({
   homeLeft: { flexDirection: 'row', alignItems: 'center' },
@@ -13,7 +13,11 @@ export const homeLeftStyle = styles.homeLeft;
 export default function TabHeaderStyle(colors: ThemeColors) {
   return {
     ...styles,
-    title: { fontWeight: '700' as const, color: colors.theme_backgound },
+    title: {
+      fontFamily: Fonts.Poppins_Bold,
+      fontWeight: '700' as const,
+      color: colors.theme_backgound,
+    },
     filled: { backgroundColor: colors.theme_backgound },
   };
 }

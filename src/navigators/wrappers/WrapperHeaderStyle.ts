@@ -1,4 +1,4 @@
-import { SF, type ThemeColors } from '../../theme';
+import { Fonts, SF, type ThemeColors } from '../../theme';
 
 /** The two header looks of the drawer wrappers, as the navigator takes them. */
 export default function WrapperHeaderStyle(colors: ThemeColors) {
@@ -6,10 +6,15 @@ export default function WrapperHeaderStyle(colors: ThemeColors) {
   return {
     // Look A: bold and a little larger, tint in the theme colour.
     A: {
-      titleStyle: { fontWeight: '700' as const, fontSize: SF(20), color: colour },
+      titleStyle: {
+        fontFamily: Fonts.Poppins_Bold,
+        fontWeight: '700' as const,
+        fontSize: SF(20),
+        color: colour,
+      },
       tint: colour,
     },
-    // Look B: the default title, in the theme colour.
+    // Look B: the default title (the navigators' face), in the theme colour.
     B: { titleStyle: { color: colour }, tint: undefined },
   };
 }
