@@ -14,7 +14,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(12),
   },
   ownLook: { borderWidth: 1 },
-  text: { flex: 1 },
+  // One line, clipped at its box: room above and below for scripts whose ink reaches
+  // past the line (Arabic dots, a Latin descender under a tight line height).
+  text: { flex: 1, paddingVertical: SH(4) },
   placeholder: { fontSize: SF(18), lineHeight: SF(21) },
   selectedText: { fontSize: SF(18), lineHeight: SF(21) },
   arrow: { width: SW(20), height: SH(20), alignItems: 'center', justifyContent: 'center' },
@@ -35,13 +37,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
-  // Smaller than a form field's text: the list can be as narrow as half a settings row.
+  // Smaller than a form field's text: the list can be as narrow as half a settings row,
+  // and "Barra de búsqueda" has to fit there on a 320 phone.
   search: {
     height: SH(44),
     borderRadius: 0,
     borderBottomWidth: 0.5,
-    paddingHorizontal: SW(10),
-    fontSize: SF(13),
+    paddingHorizontal: SW(6),
+    fontSize: SF(12),
   },
   option: { paddingHorizontal: SW(16), paddingVertical: SH(14) },
   optionText: { fontSize: SF(16) },

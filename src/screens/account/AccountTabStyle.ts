@@ -70,7 +70,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(14),
     marginBottom: SH(10),
   },
-  linkTitle: { flexShrink: 1, fontWeight: 'bold', fontSize: SF(18), color: palette.black_colour },
+  // One line, clipped: tall enough for the ink of every script.
+  linkTitle: {
+    flexShrink: 1,
+    fontWeight: 'bold',
+    fontSize: SF(18),
+    lineHeight: SF(27),
+    color: palette.black_colour,
+  },
 
   textLinks: { marginTop: SH(8), marginBottom: SH(16) },
   textLink: { fontSize: SF(18), color: palette.black_colour, paddingVertical: SH(8) },

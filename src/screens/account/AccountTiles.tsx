@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Touchable } from '../../components';
 import { ioniconsGlyph } from '../../components/glyphs';
@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import { accountTiles, type TileGlyph } from './accountDoors';
 import AccountTabStyle, { TILE_ICON_SIZE } from './AccountTabStyle';
+import { FitText } from './FitText';
 
 function TileIcon({ glyph, color }: { glyph: TileGlyph; color: string }) {
   switch (glyph.set) {
@@ -37,9 +38,7 @@ export function AccountTiles() {
           onPress={() => navigate(tile.route)}
         >
           <TileIcon glyph={tile.glyph} color={styles.iconColour} />
-          <Text style={styles.tileLabel} numberOfLines={2}>
-            {t(tile.label)}
-          </Text>
+          <FitText text={t(tile.label)} style={styles.tileLabel} lines={2} />
         </Touchable>
       ))}
     </View>

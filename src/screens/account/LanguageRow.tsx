@@ -46,6 +46,8 @@ export function LanguageRow() {
           onChange={choose}
           dropdownStyle={[list.dropdown, list.settingsDropdown]}
           selectedTextStyle={[list.selectedText, list.settingsSelectedText]}
+          // The control's own prompt, at the size of the choice it stands for.
+          placeholderStyle={list.settingsSelectedText}
           search
           searchPlaceholder={t('Search_bar')}
           onFocus={() => setOpen(true)}

@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { images } from '../../catalogue';
 import { useStyleFactory } from '../../theme';
 import AccountTabStyle from './AccountTabStyle';
+import { FitText } from './FitText';
 
 // Fixed sample data of our own, the same in every language.
 export const SAMPLE_EMAIL = 'morvena.m@brovella.example';
@@ -18,9 +19,7 @@ export function ProfileCard() {
       <Image source={images.Account_image_user} style={styles.userImage} resizeMode="cover" />
       <View style={styles.details}>
         <Text style={styles.name}>{t('Morvena')}</Text>
-        <Text style={[styles.detail, styles.ruled]} numberOfLines={1}>
-          {SAMPLE_EMAIL}
-        </Text>
+        <FitText text={SAMPLE_EMAIL} style={[styles.detail, styles.ruled]} lines={1} />
         <Text style={[styles.detail, styles.ruled]}>{SAMPLE_PHONE}</Text>
         <Text style={styles.detail}>{t('account_address')}</Text>
       </View>

@@ -28,13 +28,14 @@ const styles = StyleSheet.create({
     borderRightColor: palette.gray_colour,
     paddingHorizontal: SW(20),
   },
-  selectedText: { fontSize: SF(22), color: palette.black_colour },
+  selectedText: { fontSize: SF(22), lineHeight: SF(30), color: palette.black_colour },
   confirmBox: { width: '60%', marginTop: SH(30) },
   confirm: { backgroundColor: palette.gray_colour },
   confirmText: { color: palette.white_colour },
   // The settings screen's language row reuses the list in a narrower frame.
-  settingsDropdown: { width: '93%' },
-  settingsSelectedText: { fontSize: SF(15) },
+  // Half a row on a 320 phone leaves little room: a smaller inset keeps the prompt whole.
+  settingsDropdown: { width: '93%', paddingHorizontal: SW(10) },
+  settingsSelectedText: { fontSize: SF(15), lineHeight: SF(21) },
   settingsBox: { width: '50%' },
 });
 
