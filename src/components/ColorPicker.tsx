@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { pictures } from '../catalogue/pictures';
 import type { RootState } from '../store';
-import { pickerButtonStyle } from './ColorpickerStyle';
+import { pickerButtonStyle, pickerTargetStyle } from './ColorpickerStyle';
 import { ColorPickerDialog } from './ColorPickerDialog';
 import { Touchable } from './Touchable';
 
@@ -22,7 +22,11 @@ export const ColorPicker = memo(function ColorPicker() {
   const [seed] = useState(() => store.getState().CommomReducer.colorrdata);
   return (
     <>
-      <Touchable onPress={() => setShown(true)} accessibilityLabel={t('Theme_colour')}>
+      <Touchable
+        style={pickerTargetStyle}
+        onPress={() => setShown(true)}
+        accessibilityLabel={t('Theme_colour')}
+      >
         <Image
           source={pictures.Successfully_color_picker_image}
           style={pickerButtonStyle}

@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SF, SH, SW, type ThemeColors } from '../theme';
 
 const styles = StyleSheet.create({
   pickerButton: { width: SW(30), height: SH(30) },
+  // A phone's own header keeps a side margin; the web's header keeps none.
+  pickerTarget: { marginRight: Platform.OS === 'web' ? SW(12) : 0 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
   card: { width: '93%', borderRadius: SW(15), padding: SW(15) },
   panel: { height: SH(310), marginBottom: SH(15), alignItems: 'center', justifyContent: 'center' },
@@ -14,8 +16,9 @@ const styles = StyleSheet.create({
 
 export const WHEEL_THUMB_SIZE = 50;
 
-/** The header button: a picture, with no colour of its own. */
+/** The header button: a picture, with no colour of its own, off the header's edge. */
 export const pickerButtonStyle = styles.pickerButton;
+export const pickerTargetStyle = styles.pickerTarget;
 
 export default function ColorpickerStyle(colors: ThemeColors) {
   return {
