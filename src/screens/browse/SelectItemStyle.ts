@@ -116,7 +116,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(15),
     paddingVertical: SH(10),
   },
-  price: { ...text, fontSize: SF(19), flexShrink: 1 },
+  // The price takes the room the stepper and the cart leave, so as it widens nothing
+  // beside it moves; digits of one width keep the number and the price steady.
+  price: { ...text, fontSize: SF(19), flex: 1, fontVariant: ['tabular-nums'] },
   stepper: {
     width: SW(130),
     borderWidth: 1,
@@ -128,7 +130,13 @@ const styles = StyleSheet.create({
     paddingVertical: SH(4),
     marginHorizontal: SW(8),
   },
-  quantity: { ...text, fontSize: SF(19) },
+  quantity: {
+    ...text,
+    fontSize: SF(19),
+    minWidth: SW(34),
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
   cart: {
     width: SW(40),
     height: SH(40),
