@@ -21,15 +21,15 @@ const ADDRESSES: TranslationKey[] = [
 // numbers split at its hyphen ("Royaume-" over "Uni").
 describe('joins that never break', () => {
   test.each<LanguageCode>(['en', 'ara', 'Spa', 'Fr'])(
-    'in %s the "?" of "Already a Member ? Login" is held to both neighbours',
+    'in %s the "?" of "Already a Member ? Login" is held to the word before it',
     async (code) => {
       await act(() => changeAppLanguage(code));
       await renderInNavigator(SignUpScreen);
       const member = i18n.t('Already_a_Member');
       const link = await screen.findByText(member, { exact: false });
       const text = [link.props.children].flat(2).join('');
-      expect(text).toContain(`${member}\u00A0?\u00A0`);
-      expect(text).not.toMatch(/[ \t]\?|\?[ \t]\S/);
+      expect(text).toContain(`${member}\u00A0?`);
+      expect(text).not.toMatch(/[ \t]\?/);
     },
   );
 

@@ -39,7 +39,8 @@ export default function SignUpScreen() {
     onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
     placeholderColour: styles.placeholderLight,
   });
-  // No-break blanks on both sides of the "?": it never starts a line, nor does Login.
+  // A no-break blank before the "?": it never starts a line. Login may take the next line,
+  // whole: an unbreakable run wider than the link would break inside a word.
   const memberLabel = `${t('Already_a_Member')} ? ${t('Login')}`;
 
   return (
@@ -111,8 +112,8 @@ export default function SignUpScreen() {
         >
           <Text style={styles.memberLink}>
             {t('Already_a_Member')}
-            {'\u00A0?\u00A0'}
-            <Text style={styles.bold}>{t('Login').replace(/ /g, '\u00A0')}</Text>{' '}
+            {'\u00A0? '}
+            <Text style={styles.bold}>{t('Login')}</Text>{' '}
           </Text>
         </Touchable>
       </View>
