@@ -16,17 +16,25 @@ const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
 /** Runs a command; `quiet` holds its output back until it ends, so parallel steps do not mix. */
-function run(name, command, commandArgs, { quiet = false } = {}) {
+function run(name, command, commandArgs, { quiet = false, timeoutMin = 15 } = {}) {
   const since = Date.now();
   return new Promise((ok) => {
     const child = spawn(command, commandArgs, {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: process.env,
+      // A group of its own, so a stuck step goes with all its workers.
+      detached: true,
     });
+    // A step stuck in a loop (a jest worker spinning) must end the run, not hold it.
+    const overdue = setTimeout(() => {
+      console.error(`test: ${name} passed ${timeoutMin} minutes; stopping it`);
+      process.kill(-child.pid, 'SIGKILL');
+    }, timeoutMin * 60_000);
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
+      clearTimeout(overdue);
       const passed = code === 0;
       if (quiet && (!passed || output.trim() !== '')) process.stdout.write(output);
       console.log(
