@@ -15,6 +15,14 @@ const dist = process.env.WEB_DIST ?? 'dist';
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
+const running = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of running) process.kill(-child.pid, 'SIGTERM');
+    process.exit(130);
+  });
+}
+
 /** Runs a command; `quiet` holds its output back until it ends, so parallel steps do not mix. */
 function run(name, command, commandArgs, { quiet = false, timeoutMin = 15 } = {}) {
   const since = Date.now();
@@ -25,6 +33,7 @@ function run(name, command, commandArgs, { quiet = false, timeoutMin = 15 } = {}
       // A group of its own, so a stuck step goes with all its workers.
       detached: true,
     });
+    running.add(child);
     // A step stuck in a loop (a jest worker spinning) must end the run, not hold it.
     const overdue = setTimeout(() => {
       console.error(`test: ${name} passed ${timeoutMin} minutes; stopping it`);
@@ -35,6 +44,7 @@ function run(name, command, commandArgs, { quiet = false, timeoutMin = 15 } = {}
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
       clearTimeout(overdue);
+      running.delete(child);
       const passed = code === 0;
       if (quiet && (!passed || output.trim() !== '')) process.stdout.write(output);
       console.log(
