@@ -79,7 +79,9 @@ if (passed) {
   passed = await run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=jest-results.json']);
 }
 if (passed) {
-  passed = await run('browser tests', process.execPath, ['scripts/e2e.mjs', '--no-build']);
+  passed = await run('browser tests', process.execPath, ['scripts/e2e.mjs', '--no-build'], {
+    timeoutMin: 35,
+  });
 }
 console.log(`test: ${passed ? 'all passed' : 'FAILED'} in ${seconds(started)}`);
 process.exit(passed ? 0 : 1);
