@@ -7,8 +7,11 @@ import './localisation/i18n';
 import RootNavigator from './navigators/RootNavigator';
 import { useAppFonts } from './theme/loadFonts';
 import { persistor, store } from './store/appStore';
+import { registerOfflineWorker } from './page/offlineWorker';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+registerOfflineWorker();
 
 /** Store, then the gate that waits for the stored colour, then every screen. */
 export default function App() {

@@ -6,6 +6,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { generateSW } from 'workbox-build';
+
 /** Everything the app loads comes from its own origin; no eval, no outside scripts. */
 export const PAGE_POLICY = [
   "default-src 'self'",
@@ -33,6 +35,37 @@ export function withPagePolicy(html) {
   return `${html.slice(0, end)}\n    ${POLICY_TAG}${html.slice(end)}`;
 }
 
+// Files of the export the page never asks for.
+const NOT_PRECACHED = ['sw.js', 'metadata.json'];
+
+/**
+ * Writes `dir`/sw.js, the worker that makes the build work offline after the first visit: it
+ * precaches every file of the export and answers from that cache first (every address of the
+ * app gets index.html). A new build's worker downloads its own set beside the old one and
+ * takes over only once no page of the old build is open, so a page never mixes two builds.
+ * Chunks carry a hash in their names and are cached as named; other files by revision.
+ */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    globIgnores: NOT_PRECACHED,
+    swDest: join(dir, 'sw.js'),
+    // The largest chunk and icon fonts pass Workbox's default 2 MB.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: /-[0-9a-f]{32}\.[a-z0-9]+$|\.[0-9a-f]{32}\.[a-z0-9]+$/,
+    navigateFallback: '/index.html',
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length > 0) throw new Error(`web export: service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
 /** Builds the production web export into `dir`; `quiet` keeps Expo's progress off stdout. */
 export async function exportWeb(dir, { quiet = false } = {}) {
   const expo = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
@@ -44,6 +77,12 @@ export async function exportWeb(dir, { quiet = false } = {}) {
   const page = join(dir, 'index.html');
   if (!existsSync(page)) throw new Error(`web export: no ${page} after the export`);
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8')));
+  // Last: the worker's list holds the page as it is served, policy included.
+  const worker = await writeServiceWorker(dir);
+  if (!quiet) {
+    const mb = (worker.size / 1024 / 1024).toFixed(1);
+    console.log(`web export: sw.js precaches ${worker.count} files, ${mb} MB`);
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -57,5 +96,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist';
   await exportWeb(dir, { quiet: args.includes('--quiet') });
-  console.log(`build:web: ${dir}/ written, page policy in index.html`);
+  console.log(`build:web: ${dir}/ written, page policy in index.html, offline worker in sw.js`);
 }

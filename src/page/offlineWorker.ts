@@ -1,0 +1,2 @@
+/** Phones keep the app installed; only the web build has a worker. */
+export function registerOfflineWorker(): void {}
