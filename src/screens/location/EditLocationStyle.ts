@@ -17,7 +17,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
     boxShadow: `0px ${SH(2)}px ${SW(6)}px ${palette.light_black}`,
   },
-  searchInput: { flex: 1, width: undefined, height: '100%', backgroundColor: 'transparent' },
+  // The placeholder fits the field whole on a 320 phone, in every language.
+  searchInput: {
+    flex: 1,
+    width: undefined,
+    height: '100%',
+    backgroundColor: 'transparent',
+    paddingHorizontal: SW(8),
+    fontSize: SF(14),
+  },
   gpsTitle: { fontWeight: 'bold' },
 });
 
