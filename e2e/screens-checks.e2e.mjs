@@ -1,5 +1,6 @@
 // The screen checks find each fault they are meant to: a small piece of page holding one
-// fault is laid over the first slide, and the checks must name it (and nothing else).
+// fault is laid over the first slide, and the checks must name it (and nothing else), at
+// the design width, at 320 wide, or at both.
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
@@ -29,6 +30,22 @@ const CASES = [
     'two words wider than their columns',
     `<div style="${box};display:flex"><div style="width:40px"><div dir="auto">Celebraciones</div></div><div style="width:40px"><div dir="auto">Inauguraciones</div></div></div>`,
     /"Celebraciones" runs into "Inauguraciones"/,
+  ],
+  [
+    // The tab labels' fault: a 10 px box sized for Latin letters, and Arabic dots below it.
+    'a text whose ink reaches past the box that clips it',
+    `<div style="${box};height:10px;overflow:hidden;font:500 10px sans-serif"><div dir="auto" style="line-height:10px">العروض</div></div>`,
+    /"العروض" loses ink at the bottom/,
+  ],
+  [
+    'a word broken across two lines',
+    `<div style="${box};width:60px;overflow-wrap:anywhere"><div dir="auto">Notificaciones</div></div>`,
+    /"Notificaciones" breaks inside a word/,
+  ],
+  [
+    'a small control against the side of the window',
+    `<div role="button" aria-label="Theme colour" style="position:fixed;top:100px;right:0;width:30px;height:30px;background:#fff"></div>`,
+    /against the window's side: Theme colour/,
   ],
   [
     'a placeholder longer than its field',
@@ -77,9 +94,10 @@ describe('the screen checks', () => {
   for (const [fault, html, found] of CASES) {
     test(`find ${fault}`, async () => {
       await lay(html);
+      // The one fault, found at the design width, at 320 wide or at both.
       const faults = await faultsOn(app.page);
-      assert.equal(faults.length, 1, faults.join('\n'));
-      assert.match(faults[0], found);
+      assert.ok(faults.length > 0, 'the fault is found');
+      for (const fault of faults) assert.match(fault, found);
     });
   }
 

@@ -1,5 +1,7 @@
-// Checks a program can make of any screen: texts cut or spilling, icon glyphs drawn as
-// boxes, pictures that did not load, placeholders too long for their field, sideways scroll.
+// Checks a program can make of any screen: texts cut or spilling, ink clipped at the top or
+// bottom of a box, words broken across lines, controls against the window's side, icon glyphs
+// drawn as boxes, pictures that did not load, placeholders too long for their field,
+// sideways scroll.
 import { FRAME, scrollsSideways } from '../browser.mjs';
 
 // The faces our texts are set in; every other face the page registers is an icon set.
@@ -44,13 +46,13 @@ function hiddenHeight(limit) {
  * The page never scrolls (a screen scrolls inside its own scroller), so to show a whole
  * screen the window grows by what its longest scroller hides, until nothing is hidden.
  */
-export async function tallWindow(page) {
+export async function tallWindow(page, width = FRAME.width) {
   // A dialog is pictured as it shows, over the top of the screen behind it.
   const dialog = page.locator('[role="dialog"], [aria-modal="true"]').filter({ visible: true });
   if ((await dialog.count()) > 0) return;
   const hidden = await page.evaluate(hiddenHeight);
   if (hidden <= 1) return;
-  await page.setViewportSize({ width: FRAME.width, height: FRAME.height + Math.min(hidden, 4000) });
+  await page.setViewportSize({ width, height: FRAME.height + Math.min(hidden, 4000) });
   await page.waitForFunction(hiddenHeight, 1, { polling: 100, timeout: 3000 }).catch(() => {});
   await steady(page);
 }
@@ -95,7 +97,11 @@ function cutTexts() {
       top: Math.min(...rects.map((r) => r.top)),
       bottom: Math.max(...rects.map((r) => r.bottom)),
     };
-    let [sideways, upright] = [true, true];
+    // A carousel page that reaches past the window peeks in at its side by design (and a
+    // window narrowed after launch keeps the carousel as wide as it was at launch).
+    const page = host.closest('[data-testid^="__CAROUSEL_ITEM_"]')?.getBoundingClientRect();
+    const peeking = page !== undefined && (page.left < -1 || page.right > innerWidth + 1);
+    let [sideways, upright] = [!peeking, true];
     for (
       let el = host;
       el && el !== document.body && (sideways || upright);
@@ -117,6 +123,136 @@ function cutTexts() {
       }
       if (['auto', 'scroll'].includes(style.overflowX)) sideways = false;
       if (['auto', 'scroll'].includes(style.overflowY)) upright = false;
+    }
+  }
+  return [...new Set(found)];
+}
+
+/**
+ * Texts whose line boxes fit their clipping box while their ink does not: a script taller
+ * than the face the box was sized for (Arabic dots under a 10 px label) loses its top or
+ * bottom. The ink of a line is its glyphs' drawn extent from its baseline, measured on a
+ * canvas in the same face at ten times the size (small sizes round to whole pixels); the
+ * baseline is where an empty inline box placed in the line sits.
+ */
+function clippedInk() {
+  const SCALE = 10;
+  // Ink a quarter of a pixel past the edge is lost at two or three device pixels a pixel.
+  const SLACK = 0.25;
+  const ctx = document.createElement('canvas').getContext('2d');
+  const seen = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[aria-hidden="true"]');
+  const inkOf = (text, style) => {
+    const size = parseFloat(style.fontSize) * SCALE;
+    ctx.font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+    const m = ctx.measureText(text);
+    return { up: m.actualBoundingBoxAscent / SCALE, down: m.actualBoundingBoxDescent / SCALE };
+  };
+  // Beside the text node, never inside it: the page's own nodes stay as they are.
+  const baselineAt = (node, atEnd) => {
+    const mark = document.createElement('span');
+    mark.style.cssText = 'display:inline-block;width:0;height:0;margin:0;padding:0;border:0';
+    node.parentNode.insertBefore(mark, atEnd ? node.nextSibling : node);
+    const y = mark.getBoundingClientRect().top;
+    mark.remove();
+    return y;
+  };
+  /** Where the first line ends: the first offset whose glyph sits lower than the first one's. */
+  const firstLineEnd = (node, firstTop) => {
+    const range = document.createRange();
+    for (let i = 1; i < node.data.length; i += 1) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const r = range.getBoundingClientRect();
+      if (r.height > 0 && r.top > firstTop + 1) return i;
+    }
+    return node.data.length;
+  };
+  const found = [];
+  const nodes = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+  for (const node of nodes) {
+    const text = node.data.trim();
+    const host = node.parentElement;
+    if (!text || !host || !seen(host)) continue;
+    // Icon glyphs are sized to their box by design.
+    if (/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u.test(node.data)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (rects.length === 0) continue;
+    const box = {
+      left: Math.min(...rects.map((r) => r.left)),
+      right: Math.max(...rects.map((r) => r.right)),
+      top: Math.min(...rects.map((r) => r.top)),
+      bottom: Math.max(...rects.map((r) => r.bottom)),
+    };
+    // The nearest box that clips it upright; a scroller shows the rest by scrolling.
+    let frame = null;
+    for (let el = host; el && el !== document.body; el = el.parentElement) {
+      const overflow = getComputedStyle(el).overflowY;
+      if (['auto', 'scroll'].includes(overflow)) break;
+      if (['hidden', 'clip'].includes(overflow)) {
+        frame = el.getBoundingClientRect();
+        break;
+      }
+    }
+    if (!frame) continue;
+    // Out of view by design (a carousel's other pages) or cut as a whole (the check above).
+    const overlaps = box.right > frame.left + 1 && box.left < frame.right - 1;
+    if (!overlaps || box.top < frame.top - 3 || box.bottom > frame.bottom + 3) continue;
+    const style = getComputedStyle(host);
+    // Far from both edges: no script reaches a whole em past its line.
+    const em = parseFloat(style.fontSize);
+    if (box.top >= frame.top + em && box.bottom <= frame.bottom - em) continue;
+    const lastLine = rects.length > 1 && rects.at(-1).top > rects[0].top + 1;
+    const split = lastLine ? firstLineEnd(node, rects[0].top) : node.data.length;
+    const first = inkOf(node.data.slice(0, split), style);
+    const last = lastLine ? inkOf(node.data.slice(split), style) : first;
+    const inkTop = baselineAt(node, false) - first.up;
+    const inkBottom = baselineAt(node, true) + last.down;
+    if (inkTop < frame.top - SLACK) found.push(`"${text.slice(0, 50)}" loses ink at the top`);
+    else if (inkBottom > frame.bottom + SLACK) {
+      found.push(`"${text.slice(0, 50)}" loses ink at the bottom`);
+    }
+  }
+  return [...new Set(found)];
+}
+
+/**
+ * Texts that wrap inside a word ("Notificacione" over "s"): a line ends on a letter and the
+ * next begins with one, with no blank or hyphen between. A word too long for its box is to
+ * shrink, not to break.
+ */
+function brokenWords() {
+  const letter = /[\p{L}\p{M}]/u;
+  const found = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const host = node.parentElement;
+    if (!node.data.trim() || !host || host.closest('[aria-hidden="true"]')) continue;
+    if (!host.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const whole = document.createRange();
+    whole.selectNodeContents(node);
+    const lines = new Set([...whole.getClientRects()].map((r) => Math.round(r.top)));
+    if (lines.size < 2) continue;
+    const range = document.createRange();
+    let lastTop = null;
+    for (let i = 0; i < node.data.length; i += 1) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      if (lastTop !== null && r.top > lastTop + 1) {
+        const before = node.data.slice(0, i).trimEnd().at(-1) ?? '';
+        if (before === node.data[i - 1] && letter.test(before) && letter.test(node.data[i])) {
+          found.push(`"${node.data.trim().slice(0, 50)}" breaks inside a word`);
+          break;
+        }
+      }
+      lastTop = r.top;
     }
   }
   return [...new Set(found)];
@@ -208,6 +344,31 @@ function spilling() {
       .filter(({ box }) => box.left < -1 || box.right > innerWidth + 1)
       .map(({ el }) => el.getAttribute('aria-label') ?? el.textContent.slice(0, 40))
   );
+}
+
+/**
+ * Small controls drawn against a side of the window (a header button with no margin): a
+ * bar as wide as half the window or more may run edge to edge, and a control in a sideways
+ * scroller reaches the side as it scrolls.
+ */
+function edgeHuggers() {
+  return [...document.querySelectorAll('[role="button"]')]
+    .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    .filter((el) => !el.closest('[aria-hidden="true"], .leaflet-container'))
+    .filter((el) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) return false;
+      }
+      return true;
+    })
+    .filter((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.width >= innerWidth / 2) return false;
+      // Off the window is a spill (or a shut drawer), not a control at its edge.
+      if (box.left < -1 || box.right > innerWidth + 1) return false;
+      return box.left < 1 || box.right > innerWidth - 1;
+    })
+    .map((el) => el.getAttribute('aria-label') ?? el.textContent.slice(0, 40));
 }
 
 /** Text fields whose placeholder is wider than the room inside them. */
@@ -308,26 +469,44 @@ async function picturesLoaded(page) {
   return page.evaluate(brokenPictures);
 }
 
+/** Faults of the texts as laid out in the window as it is now. */
+async function textFaults(page) {
+  return [
+    ...(await page.evaluate(cutTexts)),
+    ...(await page.evaluate(clippedInk)),
+    ...(await page.evaluate(brokenWords)),
+    ...(await page.evaluate(spilling)).map((s) => `spills: ${s}`),
+    ...(await page.evaluate(edgeHuggers)).map((s) => `against the window's side: ${s}`),
+    ...(await page.evaluate(clippedFields)).map((s) => `placeholder cut: ${s}`),
+  ];
+}
+
+/** The narrow phone every screen must also fit. */
+export const NARROW = 320;
+
 /**
  * Every fault the checks find on the screen in view, as a list, so one walk reports them
- * all. The last check narrows the window to 320 wide, then brings back the design width.
+ * all: at the design width, then with the window narrowed to 320 wide (where, given a
+ * path, the whole screen is pictured too); then the design width comes back.
  */
-export async function faultsOn(page) {
+export async function faultsOn(page, { narrowShot } = {}) {
   await steady(page);
   const faults = [
-    ...(await page.evaluate(cutTexts)),
-    ...(await page.evaluate(spilling)).map((s) => `spills: ${s}`),
-    ...(await page.evaluate(clippedFields)).map((s) => `placeholder cut: ${s}`),
+    ...(await textFaults(page)),
     ...(await page.evaluate(boxedGlyphs, TEXT_FACES.source)),
     ...(await picturesLoaded(page)).map((s) => `picture: ${s}`),
   ];
   // Texts below the fold are compared too.
   await tallWindow(page);
   faults.push(...(await page.evaluate(overlappingTexts)));
-  await page.setViewportSize({ width: 320, height: FRAME.height });
+  await page.setViewportSize({ width: NARROW, height: FRAME.height });
   try {
     await steady(page);
-    if (await scrollsSideways(page)) faults.push('scrolls sideways at 320 wide');
+    if (await scrollsSideways(page)) faults.push(`scrolls sideways at ${NARROW} wide`);
+    await tallWindow(page, NARROW);
+    const narrow = [...(await textFaults(page)), ...(await page.evaluate(overlappingTexts))];
+    faults.push(...narrow.map((fault) => `at ${NARROW} wide: ${fault}`));
+    if (narrowShot) await page.screenshot({ path: narrowShot, fullPage: true });
   } finally {
     await page.setViewportSize(FRAME);
   }

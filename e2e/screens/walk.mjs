@@ -1,12 +1,13 @@
 // Every screen and dialog of the app, reached by its own controls, in legs that each start
 // from a fresh profile. A step moves to one screen and waits for it; the test then checks
-// it and saves a full-page picture as e2e-output/screens/<lang>/<nn>-<name>.png.
+// it and saves full-page pictures as e2e-output/screens/<lang>/<nn>-<name>.png, and at 320
+// wide as e2e-output/screens/<lang>/320/<nn>-<name>.png.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import { FRAME, letSettle, openApp } from '../browser.mjs';
 import { FIRST_SLIDE, LANGUAGE_LABEL, table, toHome } from '../roads.mjs';
-import { faultsOn, steady, tallWindow } from './checks.mjs';
+import { faultsOn, NARROW, steady, tallWindow } from './checks.mjs';
 
 // Screens below the top one stay in the page, hidden.
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -268,7 +269,7 @@ const homeRoute = {
         await press(page, t.Ok);
         await button(page, menu(t, 'Home')).waitFor();
         await visible(page.getByRole('button', { name: t.Theme_colour })).click();
-        await page.getByLabel(/wheel slider/).waitFor();
+        await page.getByLabel(t.Colour_wheel, { exact: true }).waitFor();
         await letSettle(page);
       },
     ],
@@ -497,7 +498,7 @@ async function wholeScreen(page, path) {
 export async function walkLeg(browser, leg, code) {
   const t = table(code);
   const dir = `e2e-output/screens/${code}`;
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(`${dir}/${NARROW}`, { recursive: true });
   const app = await openApp(browser);
   const { page } = app;
   const faults = [];
@@ -506,7 +507,8 @@ export async function walkLeg(browser, leg, code) {
     await go(page, t, code);
     await steady(page);
     await wholeScreen(page, `${dir}/${shot}.png`);
-    for (const fault of await faultsOn(page)) faults.push(`${shot}: ${fault}`);
+    const narrowShot = `${dir}/${NARROW}/${shot}.png`;
+    for (const fault of await faultsOn(page, { narrowShot })) faults.push(`${shot}: ${fault}`);
   }
   await app.close();
   assert.deepEqual(faults, [], `${leg.name} in ${code}: faults on screen`);
