@@ -3,14 +3,16 @@ import { GestureHandlerRootView } from './GestureRoot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './localisation/i18n';
+import i18n from './localisation/i18n';
 import RootNavigator from './navigators/RootNavigator';
 import { useAppFonts } from './theme/loadFonts';
 import { persistor, store } from './store/appStore';
+import { followPageLanguage } from './page/pageLanguage';
 import { registerOfflineWorker } from './page/offlineWorker';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+followPageLanguage(i18n);
 registerOfflineWorker();
 
 /** Store, then the gate that waits for the stored colour, then every screen. */
