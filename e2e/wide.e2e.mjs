@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp, screenshot, test } from './browser.mjs';
+import { launchBrowser, letSettle, openApp, screenshot, test } from './browser.mjs';
 import { readPng } from './pixels.mjs';
 import { en, FIRST_SLIDE, toHome } from './roads.mjs';
 
@@ -121,6 +121,33 @@ describe('a wide window', () => {
     await screenshot(page, 'wide-3-home');
     // The closed drawer waits beside the frame: it must not show there.
     await onlyBackdropBeside(page, frame, 'the Home tab');
+    await app.close();
+  });
+
+  test('the bakery page, cart and account sit in the frame, and nothing beside it', async () => {
+    const app = await openApp(browser, { viewport: WIDE });
+    const { page } = app;
+    await toHome(page);
+    const frame = await frameOf(page);
+    const bakery = `${en.Popularrestrurnt_text_1}, ${en.Popularrestrurnt_texttwo_1}`;
+    await page.getByRole('button', { name: bakery, exact: true }).click();
+    await page.getByTestId('bakery-page').filter({ visible: true }).first().waitFor();
+    await letSettle(page);
+    await screenshot(page, 'wide-4-bakery');
+    await onlyBackdropBeside(page, frame, 'the bakery page');
+    await page.goBack();
+    await page.getByTestId('home-tab').filter({ visible: true }).first().waitFor();
+    await letSettle(page);
+    for (const [tab, shown, shot] of [
+      [en.Cart, page.getByText(en.Your_Order, { exact: true }), 'wide-5-cart'],
+      [en.Account, page.getByTestId('account-tab'), 'wide-6-account'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await shown.filter({ visible: true }).first().waitFor();
+      await letSettle(page);
+      await screenshot(page, shot);
+      await onlyBackdropBeside(page, frame, tab);
+    }
     await app.close();
   });
 
