@@ -148,9 +148,12 @@ async function keepFailure(testName) {
   }
 }
 
-afterEach(async (t) => {
-  if (!t.passed) await keepFailure(t.fullName ?? t.name);
-});
+// Only under the test runner: the bench imports this file too, and a hook would make it a test.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(async (t) => {
+    if (!t.passed) await keepFailure(t.fullName ?? t.name);
+  });
+}
 
 /** A new context is a fresh profile: empty storage, no cache. */
 export async function openApp(
