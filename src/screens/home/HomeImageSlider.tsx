@@ -68,7 +68,9 @@ export default function HomeImageSlider() {
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={t(slides[active].title)}
-      accessibilityValue={{ min: 1, max: slides.length, now: active + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={slides.length}
+      aria-valuenow={active + 1}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         nativeEvent.actionName === 'increment' ? next() : previous()
