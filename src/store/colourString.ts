@@ -49,6 +49,39 @@ function isColourFunction(value: string): boolean {
   return isHue(parts[0]) && isPercent(parts[1]) && isPercent(parts[2]);
 }
 
+/** The alpha a function colour carries (1 when it gives none); null when it is not one. */
+function functionAlpha(value: string): number | null {
+  const match = FUNCTION.exec(value);
+  if (!match) return null;
+  const args = splitArguments(match[2]);
+  return args?.alpha === undefined ? 1 : Number(args.alpha);
+}
+
+/** How opaque a colour string is, from 0 to 1; assumes `isColourString` took it. */
+function alphaOf(value: string): number {
+  if (value === 'transparent') return 0;
+  if (value.startsWith('#')) {
+    const digits = value.slice(1);
+    if (digits.length === 4) return parseInt(digits[3], 16) / 15;
+    if (digits.length === 8) return parseInt(digits.slice(6), 16) / 255;
+    return 1;
+  }
+  return functionAlpha(value) ?? 1;
+}
+
+/** The longest colour a record may hold; real ones are far shorter. */
+export const MAX_STORED_COLOUR_LENGTH = 64;
+
+/**
+ * True for a colour the app can be drawn in: one both platforms draw, fully
+ * opaque (a see-through theme colour hides the text and buttons laid on it),
+ * and short (no unlimited padding or digits kept on disk).
+ */
+export function isThemeColourString(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length > MAX_STORED_COLOUR_LENGTH) return false;
+  return isColourString(value) && alphaOf(value) === 1;
+}
+
 /** True for a colour string that both platforms draw. */
 export function isColourString(value: unknown): value is string {
   if (typeof value !== 'string') return false;

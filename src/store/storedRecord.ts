@@ -1,5 +1,5 @@
 import type { CommomState } from './CommomReducer';
-import { isColourString } from './colourString';
+import { isThemeColourString } from './colourString';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,7 +16,7 @@ const parse = (text: string): unknown => {
  * The slice as stored in the record `root`: a JSON object whose field
  * `colorrdata` holds the colour, JSON-encoded once more. Only the record's own
  * field is read (a `__proto__` entry or any other field is ignored), and only
- * a colour or the empty text is taken; anything else reads as no record.
+ * an opaque colour or the empty text is taken; anything else reads as no record.
  */
 export function decodeRecord(raw: string | null): Pick<CommomState, 'colorrdata'> | undefined {
   if (raw === null || raw === '') return undefined;
@@ -24,6 +24,6 @@ export function decodeRecord(raw: string | null): Pick<CommomState, 'colorrdata'
   if (!isPlainObject(record) || !Object.hasOwn(record, 'colorrdata')) return undefined;
   const field = record.colorrdata;
   const colour = typeof field === 'string' ? parse(field) : undefined;
-  if (colour === '' || isColourString(colour)) return { colorrdata: colour };
+  if (colour === '' || isThemeColourString(colour)) return { colorrdata: colour };
   return undefined;
 }

@@ -2,7 +2,7 @@ import { processColor } from 'react-native';
 import { colorKit } from 'reanimated-color-picker';
 
 import { colors } from '../../theme';
-import { isColourString } from '../colourString';
+import { isColourString, isThemeColourString, MAX_STORED_COLOUR_LENGTH } from '../colourString';
 import { CSS_COLOUR_NAMES } from '../cssColourNames';
 
 const good: [string, string][] = [
@@ -99,5 +99,41 @@ describe('isColourString', () => {
       }
     }
     expect(reported.filter((hex) => !isColourString(hex))).toEqual([]);
+  });
+});
+
+describe('isThemeColourString', () => {
+  test.each([
+    ['hex', '#3F51B5'],
+    ['short hex', '#000'],
+    ['hex with a full alpha', '#3f51b5ff'],
+    ['short hex with a full alpha', '#000F'],
+    ['a name', 'lightgray'],
+    ['rgb', 'rgb(255,255,255)'],
+    ['rgba at alpha 1', 'rgba(0, 0, 0, 1)'],
+    ['rgba at alpha 1.0', 'rgba(0, 0, 0, 1.0)'],
+    ['hsla at alpha 1, spaces', 'hsla(200 50% 50% / 1)'],
+    ['hsl', 'hsl(216.8, 90.7%, 38%)'],
+    ['exactly the longest length', `hsl(${'0'.repeat(MAX_STORED_COLOUR_LENGTH - 16)}1, 50%, 50%)`],
+  ])('takes %s: %s', (_, value) => {
+    expect(value.length).toBeLessThanOrEqual(MAX_STORED_COLOUR_LENGTH);
+    expect(isThemeColourString(value)).toBe(true);
+  });
+
+  test.each([
+    ['transparent', 'transparent'],
+    ['a clear short hex', '#0000'],
+    ['a translucent short hex', '#000e'],
+    ['a translucent hex', '#3F51B5FE'],
+    ['a clear rgba', 'rgba(0, 0, 0, 0)'],
+    ['a nearly opaque rgba', 'rgba(0, 0, 0, 0.999)'],
+    ['a translucent space form', 'rgb(255 128 0 / 0.5)'],
+    ['a translucent hsla', 'hsla(200, 50%, 50%, .5)'],
+    ['one character too long', `hsl(${'0'.repeat(MAX_STORED_COLOUR_LENGTH - 15)}1, 50%, 50%)`],
+    ['a million-digit hue', `hsl(${'9'.repeat(1_000_000)}, 50%, 50%)`],
+    ['not a colour', 'notacolour'],
+    ['not text', 42],
+  ])('refuses %s', (_, value) => {
+    expect(isThemeColourString(value)).toBe(false);
   });
 });

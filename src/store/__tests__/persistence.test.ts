@@ -25,7 +25,7 @@ describe('reading the record back', () => {
     ['a stored empty text', record(''), ''],
     ['nothing stored', null, ''],
     ['an hsl colour', record('hsl(216.8, 90.7%, 38%)'), 'hsl(216.8, 90.7%, 38%)'],
-    ['an rgba colour', record('rgba(0, 0, 0, 0.54)'), 'rgba(0, 0, 0, 0.54)'],
+    ['an opaque rgba colour', record('rgba(0, 0, 0, 1)'), 'rgba(0, 0, 0, 1)'],
     ['a named colour', record('lightgray'), 'lightgray'],
     [
       'an older record that still carries the bookkeeping field',
@@ -62,6 +62,29 @@ describe('reading the record back', () => {
     expect(store.getState().CommomReducer.colorrdata).toBe('');
     store.dispatch(color_picker_set_action('#E91E63'));
     await persistor.flush();
+    expect(await storedColour()).toBe('#E91E63');
+  });
+});
+
+describe('a record whose colour would hide the app', () => {
+  test.each([
+    ['transparent', 'transparent'],
+    ['a clear short hex', '#0000'],
+    ['a clear rgba', 'rgba(0, 0, 0, 0)'],
+    ['a translucent rgba', 'rgba(0, 0, 0, 0.54)'],
+    ['a translucent hex', '#3F51B5CC'],
+    ['a nearly opaque hsla', 'hsla(200, 50%, 50%, 0.99)'],
+    ['a translucent space form', 'rgb(255 128 0 / 0.5)'],
+    ['a padded hue over 64 characters', `hsl(${'0'.repeat(60)}1, 50%, 50%)`],
+    ['a million-digit hue', `hsl(${'9'.repeat(1_000_000)}, 50%, 50%)`],
+  ])('%s reads as no record, and a pick is stored over it', async (_, colour) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root', record(colour));
+    const app = await createRehydratedStore();
+    expect(colourOf(app)).toBe('');
+
+    app.store.dispatch(color_picker_set_action('#E91E63'));
+    await app.persistor.flush();
     expect(await storedColour()).toBe('#E91E63');
   });
 });
