@@ -268,7 +268,16 @@ export async function runHorde(
       }
       // The run's own rejection only matters when nothing else failed first.
       const done = await Promise.race([run.then((n) => ({ n })), failure.then(() => null)]).catch(
-        (err) => (faults.length ? null : fault('horde stopped', err.message)),
+        async (err) => {
+          if (faults.length) return null;
+          // A navigation tore the run down: the new document, on a busy machine a moment
+          // later, says what it was.
+          if (/because of a navigation/.test(err.message)) {
+            await page.waitForEvent('domcontentloaded', { timeout: 10_000 }).catch(() => {});
+            if (faults.length) return null;
+          }
+          return fault('horde stopped', err.message);
+        },
       );
       if (done) {
         reached = done.n;
