@@ -22,7 +22,16 @@ export const OTP_FIELD_TEST_ID = 'otp-code-field';
 export const OTP_CELL_TEST_ID = 'otp-cell';
 
 const doNothing = () => {};
-const digitsOnly = (text: string, length: number) => text.replace(/\D+/g, '').slice(0, length);
+// A code may be pasted from a message in any script's digits; the code itself is ASCII.
+const DIGIT = /[0-9\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/g;
+const ZEROS = [0x30, 0x660, 0x6f0, 0xff10];
+const toAscii = (digit: string) => {
+  const code = digit.charCodeAt(0);
+  const zero = ZEROS.find((z) => code >= z && code <= z + 9) ?? 0x30;
+  return String(code - zero);
+};
+const digitsOnly = (text: string, length: number) =>
+  (text.match(DIGIT) ?? []).slice(0, length).map(toAscii).join('');
 
 /**
  * One text field laid invisibly over a row of cells: one focus stop and one name
@@ -80,7 +89,7 @@ export function OtpInput({
         style={styles.field}
         value={text}
         onChangeText={onChangeText}
-        maxLength={pinnum}
+        // No maxLength: it would cut a pasted "123 456" before the digits are picked out.
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

@@ -34,6 +34,15 @@ describe('OtpInput', () => {
     ['letters and signs are dropped', '1a2-3', '123'],
     ['a pasted code with blanks keeps its digits', ' 45 67 ', '4567'],
     ['more digits than cells are cut', '12345678', '123456'],
+    ['a code pasted with a blank', '123 456', '123456'],
+    ['a code pasted with a dash', '123-456', '123456'],
+    ['a code behind a prefix', 'G-123456', '123456'],
+    ['a code in a sentence, then more digits', 'Your code is 987654. Valid 10 min', '987654'],
+    ['Arabic-Indic digits', '\u0661\u0662\u0663 \u0664\u0665\u0666', '123456'],
+    ['Extended Arabic-Indic digits', '\u06F7\u06F8\u06F9\u06F0\u06F1\u06F2', '789012'],
+    ['full-width digits', '\uFF14\uFF15\uFF16\u3000\uFF17\uFF18\uFF19', '456789'],
+    ['scripts mixed', '1\u0662\u06F3\uFF14 56', '123456'],
+    ['other scripts\u2019 digits are not taken', '\u0967\u0968\u0969123456', '123456'],
   ])('digits only: %s', async (_, typed, kept) => {
     const onCodeChanged = jest.fn();
     await renderInNavigator(() => <OtpInput onCodeChanged={onCodeChanged} />);
@@ -53,7 +62,8 @@ describe('OtpInput', () => {
   test('pinnum sets the number of cells and the longest code', async () => {
     await renderInNavigator(() => <OtpInput pinnum={4} />);
     expect(cells()).toHaveLength(4);
-    expect(field().props.maxLength).toBe(4);
+    fireEvent.changeText(field(), '12 34 56');
+    expect(field().props.value).toBe('1234');
   });
 
   test('six cells and their gaps fit the 183-wide area', async () => {
