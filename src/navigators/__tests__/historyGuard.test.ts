@@ -1,7 +1,14 @@
-import { installHistoryGuard, stepsToApp, type GuardWindow } from '../historyGuard.web';
+import {
+  GUARD_ENTRIES,
+  installHistoryGuard,
+  stepsToApp,
+  type GuardWindow,
+} from '../historyGuard.web';
 
 interface Entry {
   state: unknown;
+  /** Stays with the entry while it is replaced, as the browser's entry keys do. */
+  key: string;
   path: string;
   /** Which load of the page made the entry; traversing to another load's entry unloads the page. */
   load: number;
@@ -13,11 +20,13 @@ interface Entry {
  * moment later. Stepping below the first entry of the page's own load (or
  * past either end of the history) counts as leaving the app.
  */
-function browserTab() {
+function browserTab({ withNavigation = false } = {}) {
   const target = new EventTarget();
+  let keys = 0;
+  const key = () => `k${(keys += 1)}`;
   const entries: Entry[] = [
-    { state: null, path: 'https://elsewhere.example/', load: 0 },
-    { state: null, path: '/', load: 1 },
+    { state: null, key: key(), path: 'https://elsewhere.example/', load: 0 },
+    { state: null, key: key(), path: '/', load: 1 },
   ];
   let index = 1;
   let load = 1;
@@ -25,28 +34,45 @@ function browserTab() {
   const heard: string[] = [];
 
   const current = () => entries[index]!;
+  const arrive = (next: number) => {
+    if (next < 0 || next >= entries.length) return;
+    index = next;
+    if (current().load !== load) left.push(current().path);
+    else target.dispatchEvent(new Event('popstate'));
+  };
   const win: GuardWindow = {
     history: {
       get state() {
         return current().state;
       },
       pushState(state: unknown, _title: string, path?: string | URL | null) {
-        entries.splice(index + 1, entries.length, { state, path: String(path), load });
+        entries.splice(index + 1, entries.length, { state, key: key(), path: String(path), load });
         index += 1;
       },
       replaceState(state: unknown, _title: string, path?: string | URL | null) {
-        entries[index] = { state, path: String(path), load };
+        entries[index] = { state, key: current().key, path: String(path), load };
       },
       go(delta = 0) {
-        setTimeout(() => {
-          const next = index + delta;
-          if (next < 0 || next >= entries.length) return;
-          index = next;
-          if (current().load !== load) left.push(current().path);
-          else target.dispatchEvent(new Event('popstate'));
-        }, 0);
+        // Counted from where the tab is when the step is taken, not when it was asked for.
+        setTimeout(() => arrive(index + delta), 0);
       },
     },
+    navigation: withNavigation
+      ? {
+          get currentEntry() {
+            return { key: current().key };
+          },
+          traverseTo(to: string) {
+            const done = new Promise<void>((resolve) =>
+              setTimeout(() => {
+                arrive(entries.findIndex((e) => e.key === to));
+                resolve();
+              }, 0),
+            );
+            return { committed: done, finished: done };
+          },
+        }
+      : undefined,
     get location() {
       return { pathname: current().path, search: '', hash: '' };
     },
@@ -72,7 +98,17 @@ function browserTab() {
     /** The browser's Back or Forward; resolves once the traversal and any step it causes are done. */
     async go(delta: number) {
       win.history.go(delta);
-      for (let i = 0; i < 4; i++) await new Promise((done) => setTimeout(done, 0));
+      await this.settle();
+    },
+    /** Backs pressed at once: each taken before the page can answer the one before. */
+    async backs(count: number) {
+      for (let i = 0; i < count; i++) win.history.go(-1);
+      await this.settle();
+    },
+    async settle() {
+      for (let i = 0; i < 2 * GUARD_ENTRIES + 4; i++) {
+        await new Promise((done) => setTimeout(done, 0));
+      }
     },
     /** A reload of the current entry: the same entries, a new load owning this one. */
     reload() {
@@ -158,9 +194,40 @@ describe('Back at the start of a visit', () => {
     guarded(tab);
     guarded(tab);
     tab.app.start('/');
-    expect(tab.depth()).toBe(2);
+    expect(tab.depth()).toBe(GUARD_ENTRIES + 1);
     await tab.go(-1);
     expect(tab.path()).toBe('/');
+  });
+});
+
+describe('Backs faster than the page answers', () => {
+  test.each([
+    ['the navigation API', true],
+    ['history.go alone', false],
+  ])('a burst on the first screen stays on it, with %s', async (_name, withNavigation) => {
+    const tab = browserTab({ withNavigation });
+    guarded(tab);
+    tab.app.start('/');
+    await tab.backs(5);
+    expect(tab.left).toEqual([]);
+    expect(tab.path()).toBe('/');
+    expect(stepsToApp(tab.win.history.state)).toBeNull();
+    expect(tab.heard.every((p) => p === '/')).toBe(true);
+  });
+
+  test('a burst after Back into the first screen never overshoots its Forward entries', async () => {
+    const tab = browserTab({ withNavigation: true });
+    guarded(tab);
+    tab.app.start('/SliderScreen');
+    tab.app.push('/LanguageScreen');
+    tab.app.push('/LoginRegistrationScreen');
+    await tab.go(-1);
+    await tab.go(-1);
+    await tab.backs(5);
+    expect(tab.left).toEqual([]);
+    expect(tab.path()).toBe('/SliderScreen');
+    await tab.go(1);
+    expect(tab.path()).toBe('/LanguageScreen');
   });
 });
 
