@@ -29,6 +29,26 @@ async function workerInCharge(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/**
+ * In the page: resolves once a new build's worker has installed and waits. The browser looks
+ * for one on each visit; asking as well tells the test when the look has been made.
+ */
+async function newWorkerInstalled() {
+  const registration = await navigator.serviceWorker.getRegistration();
+  const installed = new Promise((done, fail) => {
+    const watch = (worker) =>
+      worker?.addEventListener('statechange', () => {
+        if (worker.state === 'installed') done();
+        if (worker.state === 'redundant') fail(new Error('the new worker did not install'));
+      });
+    watch(registration.installing);
+    registration.addEventListener('updatefound', () => watch(registration.installing));
+  });
+  if (registration.waiting) return;
+  await registration.update();
+  if (!registration.waiting) await installed;
+}
+
 /** Every picture on the page has arrived and been decoded. */
 async function picturesDrawn(page) {
   return page.evaluate(() =>
@@ -154,15 +174,33 @@ describe('offline', () => {
       // This visit finds the new build and fetches it, but runs the first build whole:
       // its own Account chunk, which the server no longer has, comes from its cache.
       const second = await visit(context, url);
-      await second.page.waitForFunction(async () =>
-        Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
-      );
+      await second.page.evaluate(newWorkerInstalled);
       assert.equal(await second.page.evaluate(() => globalThis.__buildMark), undefined);
+      // The new worker takes over once no page of the first build is open: wait for that
+      // in the worker itself, as closing a page lets go of it a moment later.
+      let next;
+      for (const worker of context.serviceWorkers()) {
+        const waiting = await worker
+          .evaluate(() => self.serviceWorker === self.registration.waiting)
+          .catch(() => false);
+        if (waiting) next = worker;
+      }
+      assert.ok(next, 'the new worker is waiting');
+      const activated = next.evaluate(
+        () =>
+          new Promise((done) => {
+            const me = self.serviceWorker;
+            if (me.state === 'activated') done();
+            me.addEventListener('statechange', () => me.state === 'activated' && done());
+          }),
+      );
       await toHome(second.page);
       await second.page.getByRole('tab', { name: en.Account }).click();
       await second.page.getByTestId('account-tab').filter({ visible: true }).first().waitFor();
       assert.equal(await second.page.getByTestId('load-failed').count(), 0);
+      assert.equal(await next.evaluate(() => self.serviceWorker.state), 'installed');
       await second.page.close();
+      await activated;
       assert.deepEqual(second.problems, []);
 
       // The next visit is the new build's, its renamed chunk included.

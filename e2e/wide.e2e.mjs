@@ -230,4 +230,49 @@ describe('a wide window', () => {
     await slideInFrame(SECOND_SLIDE);
     await app.close();
   });
+
+  test('the arrow keys turn the slides and move the offer strip; a drag moves the strip, opening nothing', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByText(FIRST_SLIDE).waitFor();
+    const pager = page.getByTestId('intro-pager');
+    const at = (locator) => locator.evaluate((el) => Math.round(el.scrollLeft));
+    const width = await pager.evaluate((el) => el.clientWidth);
+    // Focus on a control of the pager; the keys go to the pager.
+    await page.getByRole('button', { name: 'SKIP', exact: true }).first().focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((w) => {
+      const el = document.querySelector('[data-testid="intro-pager"]');
+      return Math.round(el.scrollLeft) === w;
+    }, width);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="intro-pager"]').scrollLeft === 0,
+    );
+
+    await toHome(page);
+    const strip = page.getByTestId('offer-strip');
+    const box = await strip.boundingBox();
+    const y = box.y + box.height / 2;
+    const address = page.url();
+    // Begun on a card: the strip moves and the card does not open.
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    await letSettle(page);
+    assert.ok((await at(strip)) > box.width * 0.5, 'the strip followed the mouse');
+    assert.equal(page.url(), address, 'a card opened');
+    assert.ok(await page.getByTestId('home-tab').isVisible());
+
+    await page.getByTestId('strip-card-0').focus();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="offer-strip"]').scrollLeft === 0,
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="offer-strip"]').scrollLeft > 100,
+    );
+    await app.close();
+  });
 });
