@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Touchable } from '../../components';
+import { FitText, longestWord } from '../../components/FitText';
 import { ioniconsGlyph } from '../../components/glyphs';
 import { useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import { accountTiles, type TileGlyph } from './accountDoors';
 import AccountTabStyle, { TILE_ICON_SIZE } from './AccountTabStyle';
-import { FitText } from './FitText';
 
 function TileIcon({ glyph, color }: { glyph: TileGlyph; color: string }) {
   switch (glyph.set) {
@@ -38,7 +38,9 @@ export function AccountTiles() {
           onPress={() => navigate(tile.route)}
         >
           <TileIcon glyph={tile.glyph} color={styles.iconColour} />
-          <FitText text={t(tile.label)} style={styles.tileLabel} lines={2} />
+          <FitText style={styles.tileLabel} lines={2} widest={longestWord(t(tile.label))}>
+            {t(tile.label)}
+          </FitText>
         </Touchable>
       ))}
     </View>

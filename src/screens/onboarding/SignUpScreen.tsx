@@ -5,6 +5,7 @@ import { Image, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
 import { Button, Touchable, useTogglePasswordVisibility } from '../../components';
+import { FitText } from '../../components/FitText';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, useStyleFactory, useThemeColors } from '../../theme';
 import FormField from './FormField';
@@ -23,6 +24,8 @@ interface SignUpForm {
 const emptyForm: SignUpForm = { fullname: '', mobileNumber: '', password: '', confirmPassword: '' };
 
 /** The sign-up tab. The two passwords are never compared: nothing here is checked. */
+const lastWord = (text: string) => text.split(/[ \t\n]+/).at(-1) ?? '';
+
 export default function SignUpScreen() {
   const styles = useStyleFactory(LoginScreenStyle);
   const colors = useThemeColors();
@@ -39,8 +42,18 @@ export default function SignUpScreen() {
     onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
     placeholderColour: styles.placeholderLight,
   });
-  // A no-break blank before the "?": it never starts a line. Login may take the next line,
-  // whole: an unbreakable run wider than the link would break inside a word.
+  // "Member ? Login" is held together by no-break blanks: the "?" never starts a line and
+  // Login never sits alone on one. Should that piece be wider than the link, the link's
+  // text gets smaller rather than breaking inside a word.
+  const login = t('Login').replace(/ /g, '\u00A0');
+  const member = t('Already_a_Member');
+  const heldPiece = (
+    <>
+      {lastWord(member)}
+      {'\u00A0?\u00A0'}
+      <Text style={styles.bold}>{login}</Text>
+    </>
+  );
   const memberLabel = `${t('Already_a_Member')} ? ${t('Login')}`;
 
   return (
@@ -110,11 +123,11 @@ export default function SignUpScreen() {
           // A fresh screen: back on the Login tab with every field empty.
           onPress={() => replace(RouteName.LOGIN_AND_REGISTRATION)}
         >
-          <Text style={styles.memberLink}>
-            {t('Already_a_Member')}
-            {'\u00A0? '}
-            <Text style={styles.bold}>{t('Login')}</Text>{' '}
-          </Text>
+          <FitText style={styles.memberLink} widest={heldPiece}>
+            {member}
+            {'\u00A0?\u00A0'}
+            <Text style={styles.bold}>{login}</Text>{' '}
+          </FitText>
         </Touchable>
       </View>
     </SignInForm>
