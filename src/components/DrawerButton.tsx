@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '../navigation';
 import { useStyleFactory } from '../theme';
 import DrawerButtonStyle, { NAVICON_SIZE } from './DrawerButtonStyle';
+import { noteLayerOpened } from './pressGuard';
 import { Touchable } from './Touchable';
 
 export interface DrawerButtonProps {
@@ -32,10 +33,15 @@ export const DrawerButton = memo(function DrawerButton({
     () => [title.trim(), t('Menu')].filter((part) => part !== '').join(' '),
     [title, t],
   );
+  const press = () => {
+    // The drawer opens under the finger: a twin tap must not close it again.
+    if (status === 'closed') noteLayerOpened();
+    toggleDrawer();
+  };
   return (
     <Touchable
       style={styles.button}
-      onPress={status === undefined ? undefined : toggleDrawer}
+      onPress={status === undefined ? undefined : press}
       accessibilityLabel={label}
       // The aria form reaches both the web and the phones' accessibility state.
       aria-expanded={status === 'open'}

@@ -78,6 +78,23 @@ export function isTwin(press: PressRecord, memory: PressMemory = appMemory): boo
   return Math.hypot(press.point.x - first.point.x, press.point.y - first.point.y) < TWIN_DISTANCE;
 }
 
+/**
+ * On the web, the twin of a tap is dropped before any control sees it, so that controls the
+ * app does not draw itself (a drawer's overlay that opens under the finger) hold too. A
+ * browser click carries its place and time; one with no clicks counted is a key press.
+ */
+function dropTwinClick(event: MouseEvent): void {
+  const point = event.detail === 0 ? null : { x: event.pageX, y: event.pageY };
+  const at = pressTime(event as unknown as GestureResponderEvent, Date.now());
+  if (!isTwin({ at, point })) return;
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('click', dropTwinClick, true);
+}
+
 export interface PressGuardOptions {
   /** The control opens a page outside the app. */
   opensOutside?: boolean;
