@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -8,9 +8,13 @@ import { Spacing } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, useStyleFactory } from '../../theme';
 import PaymentSuccessfully from './PaymentSuccessfully';
-import { receiptLines, RETURN_AFTER_MS } from './receipt';
+import { hasReturned, markReturned, receiptLines, RETURN_AFTER_MS } from './receipt';
 
-/** The receipt. It has no controls: the Home tab comes back by itself, once, while it is in view. */
+/**
+ * The receipt. It has no controls: the Home tab comes back by itself, once per
+ * payment, while it is in view. Brought back by Forward after that, it shows
+ * the Home tab at once.
+ */
 export default function PaytmSuccessFully() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -20,17 +24,24 @@ export default function PaytmSuccessFully() {
     latest.current = navigation;
   });
   const focused = useIsFocused();
-  const returned = useRef(false);
+  const { key } = useRoute();
+  const [seenThrough] = useState(() => hasReturned(key));
+
+  useEffect(() => {
+    if (seenThrough && focused) latest.current.navigate(RouteName.HOME_TAB);
+  }, [seenThrough, focused]);
 
   useEffect(() => {
     // Closed or covered before it fires, the receipt moves nothing; back in view, it waits anew.
-    if (!focused || returned.current) return;
+    if (!focused || hasReturned(key)) return;
     const timer = setTimeout(() => {
-      returned.current = true;
+      markReturned(key);
       latest.current.navigate(RouteName.HOME_TAB);
     }, RETURN_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [focused]);
+  }, [focused, key]);
+
+  if (seenThrough) return <View style={styles.page} />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>

@@ -15,3 +15,14 @@ export const receiptLines: readonly ReceiptLine[] = [
 
 /** How long the receipt stays before the Home tab comes back. */
 export const RETURN_AFTER_MS = 3000;
+
+// Receipts (by route key) that have sent the app Home. The browser's Forward
+// brings the same route back; that payment has been seen through already.
+const returned = new Set<string>();
+
+/** True once the receipt of this route has sent the app Home. */
+export const hasReturned = (routeKey: string) => returned.has(routeKey);
+
+export function markReturned(routeKey: string): void {
+  returned.add(routeKey);
+}

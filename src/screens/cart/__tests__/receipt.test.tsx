@@ -71,6 +71,37 @@ describe('the receipt', () => {
     expect(requests()).toBe(1);
   });
 
+  test("brought back after its return (the browser's Forward), it shows the Home tab at once", async () => {
+    const app = await payByUpi();
+    const withReceipt = app.navigationRef.getRootState()!;
+    await advance(3000);
+    expect(activeTab(app)).toBe(R.HOME_TAB);
+    const requests = countHomeRequests(app);
+
+    // Forward restores the state the entry was made with, the receipt's route and key included.
+    await act(async () => app.navigationRef.resetRoot(withReceipt));
+    expect(screen.queryByText('PAYMENT SUCCESSFULL')).toBeNull();
+    await advance(0);
+    expect(rootNames(app)).toEqual([R.HOME_SCREEN]);
+    expect(activeTab(app)).toBe(R.HOME_TAB);
+    await advance(9000);
+    expect(requests()).toBe(1);
+  });
+
+  test('a new payment shows its own receipt and returns again', async () => {
+    const app = await payByUpi();
+    await advance(3000);
+    expect(activeTab(app)).toBe(R.HOME_TAB);
+    await act(async () => app.navigationRef.navigate(R.PAYMENT_SUCCESSFULLY));
+    expect(screen.getByText('PAYMENT SUCCESSFULL')).toBeOnTheScreen();
+    const requests = countHomeRequests(app);
+    await advance(2999);
+    expect(requests()).toBe(0);
+    await advance(1);
+    expect(requests()).toBe(1);
+    expect(rootNames(app)).toEqual([R.HOME_SCREEN]);
+  });
+
   test('closed before 3000 ms, it never moves the app later', async () => {
     const app = await payByUpi();
     const requests = countHomeRequests(app);
