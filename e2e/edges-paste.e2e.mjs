@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import { launchBrowser, openApp, test } from './browser.mjs';
+import { launchBrowser, openApp, screenshot, test } from './browser.mjs';
 import { en, toLogin } from './roads.mjs';
 
 describe('a pasted code', () => {
@@ -34,6 +34,7 @@ describe('a pasted code', () => {
       await page.keyboard.press('ControlOrMeta+V');
       assert.equal(await field.inputValue(), kept, `pasted ${JSON.stringify(pasted)}`);
     }
+    await screenshot(page, 'edges-pasted-code');
     await app.close();
   });
 });
