@@ -17,11 +17,16 @@ async function cutChunks(context, matches, cut) {
   const html = await (await fetch(APP_URL)).text();
   const start = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
   await context.route(CHUNK, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    const lazy = !start.has(new URL(route.request().url()).pathname);
-    if (lazy && cut() && matches(body)) await route.abort('internetdisconnected');
-    else await route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      const lazy = !start.has(new URL(route.request().url()).pathname);
+      if (lazy && cut() && matches(body)) await route.abort('internetdisconnected');
+      else await route.fulfill({ response, body });
+    } catch (error) {
+      // A prefetch still on its way when the test closes its page: nothing to answer.
+      if (!/disposed|closed/.test(error.message)) throw error;
+    }
   });
 }
 

@@ -101,12 +101,10 @@ export function DropDown<T extends object>({
   const ownLook = !selected && placeholder === undefined;
   const shownText = selected ? labelOf(selected) : (placeholder ?? t('Dropdown_placeholder'));
   const label = accessibilityLabel ?? placeholder ?? (selected ? labelOf(selected) : undefined);
-  // The control's name carries the text it shows, as speech input expects; its own
-  // prompt names nothing and is left out.
+  // The control's name carries the text it shows, its own prompt too, as speech input
+  // expects ("Language Settings, Select…").
   const controlLabel =
-    label === undefined || ownLook || label.includes(shownText)
-      ? (label ?? '')
-      : `${label}, ${shownText}`;
+    label === undefined || label.includes(shownText) ? (label ?? '') : `${label}, ${shownText}`;
   // Searching needs a field to search in.
   const searching = search && labelField !== undefined;
   const shownEntries =

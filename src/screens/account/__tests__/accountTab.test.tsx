@@ -31,7 +31,8 @@ describe('doors of the Account tab', () => {
     ['Edit', R.EDIT_PROFILE_SCREEN, 'Full Name'],
     ['Bookmarks', R.ALL_BOOK_MARK_SCREEN, 'Add a places'],
     ['Notifications', R.NOTIFICATION_SCREEN, 'Notifications Menu'],
-    ['Settings', R.SETTTING_SCREEN, 'Language Settings'],
+    // The language box with nothing chosen says so after its name.
+    ['Settings', R.SETTTING_SCREEN, /^Language Settings/],
     ['Payments', R.MENEGE_PAYMENT_SCREEN, undefined],
     ['Your Orders', R.YOUR_ORDER_SCREEN, 'Repeat Juicy Fruit Cake'],
     ['Feedback & Refunds', R.RATING_SCREEN, 'Enter Your Comment'],

@@ -113,7 +113,7 @@ describe('settings', () => {
 
   test('French turns the header and the entries French at once; the list stays English', async () => {
     await openFromAccount('Settings');
-    const control = await screen.findByRole('button', { name: 'Language Settings' });
+    const control = await screen.findByRole('button', { name: /^Language Settings/ });
     fireEvent.press(control);
     for (const label of ['English', 'Arabic', 'Spanish', 'French']) {
       expect(screen.getByRole('option', { name: label })).not.toBeSelected();
