@@ -12,7 +12,6 @@ const esmPackages = [
   'react-native-worklets',
   'reanimated-color-picker',
   'react-native-reanimated-carousel',
-  'react-native-read-more-text',
   'react-native-star-rating-widget',
   'lottie-react-native',
   'react-freeze',
