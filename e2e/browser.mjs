@@ -10,6 +10,10 @@ export const FRAME = { width: 375, height: 812 };
 export const FAILURES = 'e2e-output/failures';
 /** A browser test that takes longer has hung. */
 export const TEST_TIMEOUT_MS = 180_000;
+/** The press guard's own figures, as the app reads them. */
+const pressTiming = JSON.parse(
+  readFileSync(new URL('../src/navigation/pressTiming.json', import.meta.url), 'utf8'),
+);
 
 /** node:test's `test`, with a timeout of its own unless the test names one. */
 export function test(name, options, fn) {
@@ -329,9 +333,10 @@ export async function doubleTap(page, locator, gap, at = { x: 0.5, y: 0.5 }) {
 
 /**
  * How long after a tap that moved the app (or opened a dialog) a tap at the same spot
- * still counts as its twin and is dropped; a test that means a new tap there waits it out.
+ * still counts as its twin and is dropped, and a little more; a test that means a new tap
+ * there waits it out.
  */
-export const SETTLE_MS = 650;
+export const SETTLE_MS = pressTiming.twinMs + 50;
 
 export async function letSettle(page) {
   await page.waitForTimeout(SETTLE_MS);

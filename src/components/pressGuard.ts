@@ -1,18 +1,19 @@
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { asPress, lastPressedMoveAt } from '../navigation';
+// The figures live in plain JSON, so the browser tests wait on the same ones.
+import pressTiming from '../navigation/pressTiming.json';
 import { pressTime } from './pressTime';
 
 /** How long a control that opens an outside page ignores a repeat of itself. */
-export const OUTSIDE_REPEAT_MS = 1000;
+export const OUTSIDE_REPEAT_MS = pressTiming.outsideRepeatMs;
 /**
  * How long after a tap that moved the app or opened a dialog a tap at its spot is taken
- * for its twin. Longer than the navigation's own settle moment: a loaded phone or
- * browser delivers the second tap of a quick double tap late.
+ * for its twin: a loaded phone or browser delivers the second tap of a quick double tap late.
  */
-export const TWIN_MS = 600;
+export const TWIN_MS = pressTiming.twinMs;
 /** A twin tap lands about where the first one did; a press farther off is a new one. */
-export const TWIN_DISTANCE = 40;
+export const TWIN_DISTANCE = pressTiming.twinDistance;
 
 export interface Point {
   x: number;

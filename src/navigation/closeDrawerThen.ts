@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
 import { asPress } from './navigationRule';
+import pressTiming from './pressTiming.json';
 
 /**
  * On the web an open drawer is a browser history entry of its own, and closing it
  * steps the browser back a moment later. A move made before that step ends is pushed
  * above the drawer's entry, which then lingers as a Back that changes nothing.
  */
-export const DRAWER_STEP_WAIT_MS = 150;
+export const DRAWER_STEP_WAIT_MS = pressTiming.drawerStepWaitMs;
 
 let pending = false;
 

@@ -4,7 +4,6 @@ export type { RouteConstant, RouteString } from './RouteName';
 export {
   asPress,
   bindNavigation,
-  isSettling,
   lastPressedMoveAt,
   navigateTo,
   replaceWith,

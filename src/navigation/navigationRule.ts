@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { RouteString } from './RouteName';
@@ -38,8 +38,8 @@ function treeHolds(state: AnyState | undefined, name: string, kind?: 'stack'): b
 }
 
 // On the web a screen opens with no transition, so the second tap of a double
-// tap would land on whatever sits at the same spot on the next screen.
-const SETTLE_MS = 400;
+// tap would land on whatever sits at the same spot on the next screen: the press
+// guard asks when a press last moved the app.
 let lastMoveAt = Number.NEGATIVE_INFINITY;
 
 // Only a move made by a press arms the window: a timer's move (the splash
@@ -66,11 +66,6 @@ export function asPress(handler: () => void): void {
   } finally {
     pressDepth -= 1;
   }
-}
-
-/** True for a moment after a pressed move on the web: presses then belong to the screen just left. */
-export function isSettling(now: number = Date.now()): boolean {
-  return now - lastMoveAt < SETTLE_MS;
 }
 
 /** When a press last moved the app (web); long ago after the browser's Back or Forward. */
@@ -133,9 +128,6 @@ export function useAppNavigation(): AppNavigation {
 /** Calls `onFocus` each time the screen comes into view (also when uncovered or its tab is reselected). */
 export function useFocusNotice(onFocus: () => void): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const latest = useRef(onFocus);
-  useEffect(() => {
-    latest.current = onFocus;
-  });
-  useEffect(() => navigation.addListener('focus', () => latest.current()), [navigation]);
+  const focused = useEffectEvent(onFocus);
+  useEffect(() => navigation.addListener('focus', () => focused()), [navigation]);
 }
