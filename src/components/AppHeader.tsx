@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from './icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -45,7 +45,7 @@ export function AppHeader({
           {Iconname && (
             <AntDesign
               name={antDesignGlyph('arrowleft')}
-              size={ARROW_SIZE}
+              size={ARROW_SIZE()}
               color={styles.arrowColour}
               style={LeftIconStyle}
             />

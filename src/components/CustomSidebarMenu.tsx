@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from './icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -52,13 +52,13 @@ export function CustomSidebarMenu({ navigation }: Pick<DrawerContentComponentPro
         <Entry
           key={entry.text}
           label={t(entry.text)}
-          icon={entry.icon(styles.iconColour, ENTRY_ICON_SIZE)}
+          icon={entry.icon(styles.iconColour, ENTRY_ICON_SIZE())}
           onPress={() => go(entry.route)}
         />
       ))}
       <Entry
         label={t('Log_Out')}
-        icon={<Feather name="log-out" size={ENTRY_ICON_SIZE} color={styles.iconColour} />}
+        icon={<Feather name="log-out" size={ENTRY_ICON_SIZE()} color={styles.iconColour} />}
         onPress={() => setDialogShown(true)}
         style={styles.logOut}
       />

@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import EvilIcons from './icons/EvilIcons';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { memo, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,7 +49,7 @@ export const DrawerButton = memo(function DrawerButton({
     >
       <EvilIcons
         name="navicon"
-        size={NAVICON_SIZE}
+        size={NAVICON_SIZE()}
         color={light ? styles.lightIconColour : styles.iconColour}
       />
     </Touchable>

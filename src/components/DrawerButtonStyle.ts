@@ -6,7 +6,7 @@ const styles = StyleSheet.create({
   button: { marginLeft: 5, justifyContent: 'center' },
 });
 
-export const NAVICON_SIZE = SF(35);
+export const NAVICON_SIZE = (): number => SF(35);
 
 export default function DrawerButtonStyle(colors: ThemeColors) {
   return {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from './icons/Feather';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -28,7 +28,7 @@ export const HeaderScreenAddress = memo(function HeaderScreenAddress() {
         accessibilityLabel={`${texts.place}, ${texts.address}`}
       >
         <View style={styles.iconBox}>
-          <Feather name="home" size={HOME_ICON_SIZE} color={styles.iconColour} />
+          <Feather name="home" size={HOME_ICON_SIZE()} color={styles.iconColour} />
         </View>
         <View style={styles.lines}>
           <Text style={styles.place}>{texts.place}</Text>

@@ -25,7 +25,8 @@ export function LogOutDialog({ shown, onHide, onLogOut }: LogOutDialogProps) {
         { title: t('Log_Out'), onPress: onLogOut },
       ]}
       styles={styles}
-      closeSize={CLOSE_ICON_SIZE}
+      cardSeeThrough
+      closeSize={CLOSE_ICON_SIZE()}
     />
   );
 }

@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { SW } from '../theme';
+import { perFrame, SW } from '../theme';
 
-const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
-  player: { width: SW(330) },
-});
+const sheet = perFrame(() =>
+  StyleSheet.create({
+    row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+    player: { width: SW(330) },
+  }),
+);
 
 export default function LottieAnimationStyle() {
+  const styles = sheet();
   return styles;
 }

@@ -1,7 +1,17 @@
 export { colors, DEFAULT_THEME_COLOUR } from './colors';
 export type { Palette, PaletteName } from './colors';
 export { Fonts } from './fonts';
-export { SW, SH, SF, heightPercent, widthPercent } from './scale';
+export {
+  SW,
+  SH,
+  SF,
+  heightPercent,
+  widthPercent,
+  frameKey,
+  perFrame,
+  subscribeFrame,
+  useFrameSize,
+} from './scale';
 export { useThemeColors, useStyleFactory } from './useThemeColors';
 export type { ThemeColors } from './useThemeColors';
 export { setThemeColour, subscribeThemeColour, themeColour, useThemeColour } from './themeColour';

@@ -1,3 +1,6 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './frameSize';
 import { installPhoneFrame, windowFrame } from './phoneFrame';
 
@@ -21,3 +24,57 @@ export const SH = (x: number): number => heightPercent((x / DESIGN_HEIGHT) * 100
 
 /** Font sizes follow the window height, not its width. */
 export const SF = (x: number): number => SH(x);
+
+/** The app frame's size as one value, `width×height`: what every size above is read from. */
+export function frameKey(): string {
+  const { width, height } = windowFrame();
+  return `${width}×${height}`;
+}
+
+type Listener = () => void;
+const frameListeners = new Set<Listener>();
+
+// One kit listener for the app's lifetime serves every subscriber.
+Dimensions.addEventListener('change', () => {
+  frameListeners.forEach((heard) => heard());
+});
+
+/**
+ * Calls `listener` after each resize of the app frame (a rotation, a resized browser window);
+ * returns the unsubscribe.
+ */
+export function subscribeFrame(listener: Listener): () => void {
+  frameListeners.add(listener);
+  return () => {
+    frameListeners.delete(listener);
+  };
+}
+
+/**
+ * The frame size key; the component draws again after a resize. For components that compute
+ * sizes while they draw and use no style factory (which already follows the size).
+ */
+export function useFrameSize(): string {
+  return useSyncExternalStore(subscribeFrame, frameKey, frameKey);
+}
+
+// A rotation goes back and forth between two sizes; a dragged window edge passes many.
+const KEPT_SIZES = 4;
+
+/**
+ * Builds what `build` gives (a module's StyleSheet of sizes) once per frame size, so a module
+ * keeps one sheet per size instead of the size it was imported at.
+ */
+export function perFrame<T>(build: () => T): () => T {
+  const made = new Map<string, T>();
+  return () => {
+    const key = frameKey();
+    let value = made.get(key);
+    if (value === undefined) {
+      value = build();
+      made.set(key, value);
+      if (made.size > KEPT_SIZES) made.delete(made.keys().next().value as string);
+    }
+    return value;
+  };
+}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { colors, type Palette } from './colors';
+import { frameKey, subscribeFrame } from './scale';
 import { subscribeThemeColour, themeColour } from './themeColour';
 
 export type ThemeColors = Palette;
@@ -26,15 +27,27 @@ export function useThemeColors(): ThemeColors {
 type Factory<S> = (colors: ThemeColors) => S;
 
 interface Built {
-  /** Whether the factory reads the theme colour; one that does not is built once. */
+  /** Whether the factory reads the theme colour; one that does not is built once per size. */
   followsTheme: boolean;
-  colour: string;
+  /** The colour and frame size it was last built for. */
+  key: string;
   styles: unknown;
 }
 
-// One style set per factory, for the colour it was last built in: every
-// component that uses a factory shares the set, and a new colour builds it once.
+// One style set per factory, for the colour and frame size it was last built in: every
+// component that uses a factory shares the set, and a new colour or size builds it once.
 const built = new WeakMap<object, Built>();
+
+const colourAndFrame = () => `${themeColour()}|${frameKey()}`;
+
+function subscribeColourAndFrame(listener: () => void): () => void {
+  const stopColour = subscribeThemeColour(listener);
+  const stopFrame = subscribeFrame(listener);
+  return () => {
+    stopColour();
+    stopFrame();
+  };
+}
 
 function firstBuild<S>(factory: Factory<S>): Built {
   const palette = paletteNow();
@@ -46,34 +59,37 @@ function firstBuild<S>(factory: Factory<S>): Built {
     },
   });
   const styles = factory(watched);
-  const entry = { followsTheme: readsTheme, colour: palette.theme_backgound, styles };
+  const entry = {
+    followsTheme: readsTheme,
+    key: readsTheme ? colourAndFrame() : frameKey(),
+    styles,
+  };
   built.set(factory, entry);
   return entry;
 }
 
-const staysPut = () => () => {};
-const noColour = () => '';
-
 /**
- * The style set a factory builds from the current colours. Factories keep
- * their static part in a module-level StyleSheet and add colour-dependent
- * properties as plain objects, so a new colour never adds style rules.
+ * The style set a factory builds from the current colours, at the current frame size.
+ * Factories keep their static part in a module-level sheet built per frame size
+ * (`perFrame`) and add colour-dependent properties as plain objects, so a new colour
+ * never adds style rules.
  *
- * Only a component whose factory reads the theme colour draws again when the
- * colour changes; keep the parts drawn in it in a factory of their own, used by
- * the small components that draw them, and a new colour leaves the rest alone.
+ * Every user draws again after a resize; only a component whose factory reads the theme
+ * colour draws again when the colour changes. Keep the parts drawn in it in a factory of
+ * their own, used by the small components that draw them, and a new colour leaves the
+ * rest alone.
  */
 export function useStyleFactory<S>(factory: Factory<S>): S {
   const entry = built.get(factory) ?? firstBuild(factory);
   const follows = entry.followsTheme;
-  const colour = useSyncExternalStore(
-    follows ? subscribeThemeColour : staysPut,
-    follows ? themeColour : noColour,
-    follows ? themeColour : noColour,
+  const key = useSyncExternalStore(
+    follows ? subscribeColourAndFrame : subscribeFrame,
+    follows ? colourAndFrame : frameKey,
+    follows ? colourAndFrame : frameKey,
   );
-  if (follows && entry.colour !== colour) {
+  if (entry.key !== key) {
     entry.styles = factory(paletteNow());
-    entry.colour = colour;
+    entry.key = key;
   }
   return entry.styles as S;
 }

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function AccountLinks({ onLogOut }: { onLogOut: () => void }) {
           <Text style={styles.linkTitle} numberOfLines={1}>
             {t(link.title)}
           </Text>
-          <Entypo name="chevron-right" size={CHEVRON_SIZE} color={styles.chevronColour} />
+          <Entypo name="chevron-right" size={CHEVRON_SIZE()} color={styles.chevronColour} />
         </Touchable>
       ))}
       <View style={styles.textLinks}>
@@ -44,7 +44,7 @@ export function AccountLinks({ onLogOut }: { onLogOut: () => void }) {
       </View>
       {/* Touchable, with nothing behind it yet. */}
       <Touchable style={styles.about} accessibilityLabel={t('About')}>
-        <Entypo name="info-with-circle" size={TILE_ICON_SIZE} color={styles.iconColour} />
+        <Entypo name="info-with-circle" size={TILE_ICON_SIZE()} color={styles.iconColour} />
         <Text style={styles.aboutText}>{t('About')}</Text>
       </Touchable>
     </View>

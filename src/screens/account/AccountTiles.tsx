@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '../../components/icons/AntDesign';
+import Feather from '../../components/icons/Feather';
+import Ionicons from '../../components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -15,11 +15,11 @@ import AccountTabStyle, { TILE_ICON_SIZE } from './AccountTabStyle';
 function TileIcon({ glyph, color }: { glyph: TileGlyph; color: string }) {
   switch (glyph.set) {
     case 'Feather':
-      return <Feather name={glyph.name} size={TILE_ICON_SIZE} color={color} />;
+      return <Feather name={glyph.name} size={TILE_ICON_SIZE()} color={color} />;
     case 'Ionicons':
-      return <Ionicons name={ioniconsGlyph(glyph.name)} size={TILE_ICON_SIZE} color={color} />;
+      return <Ionicons name={ioniconsGlyph(glyph.name)} size={TILE_ICON_SIZE()} color={color} />;
     case 'AntDesign':
-      return <AntDesign name={glyph.name} size={TILE_ICON_SIZE} color={color} />;
+      return <AntDesign name={glyph.name} size={TILE_ICON_SIZE()} color={color} />;
   }
 }
 

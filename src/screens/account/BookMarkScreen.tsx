@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../../components/icons/AntDesign';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
@@ -41,7 +41,7 @@ export default function BookMarkScreen() {
       >
         <FontAwesome
           name={bookmarkicon}
-          size={BOOKMARK_ICON_SIZE}
+          size={BOOKMARK_ICON_SIZE()}
           color={styles.bookmarkColour}
           testID="bookmark-glyph"
         />
@@ -56,7 +56,7 @@ export default function BookMarkScreen() {
       >
         <AntDesign
           name={antDesignGlyph('pluscircle')}
-          size={PLUS_ICON_SIZE}
+          size={PLUS_ICON_SIZE()}
           color={styles.plusColour}
         />
       </Touchable>

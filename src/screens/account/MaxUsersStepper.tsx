@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -25,7 +25,7 @@ export function MaxUsersStepper() {
           accessibilityLabel={t('One_less')}
           onPress={() => setCount((c) => stepCount(c, -1))}
         >
-          <Entypo name="minus" size={STEP_ICON_SIZE} color={styles.lightGreen} />
+          <Entypo name="minus" size={STEP_ICON_SIZE()} color={styles.lightGreen} />
         </Touchable>
         {/* Touchable, with no action of its own. */}
         <Touchable accessibilityLabel={`${label} ${count}`} aria-live="polite">
@@ -36,7 +36,7 @@ export function MaxUsersStepper() {
           accessibilityLabel={t('One_more')}
           onPress={() => setCount((c) => stepCount(c, 1))}
         >
-          <Entypo name="plus" size={STEP_ICON_SIZE} color={styles.lightGreen} />
+          <Entypo name="plus" size={STEP_ICON_SIZE()} color={styles.lightGreen} />
         </Touchable>
       </View>
     </View>

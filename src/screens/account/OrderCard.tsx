@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '../../components/icons/Ionicons';
+import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import type { ComponentProps } from 'react';
 import { Image, Text, View } from 'react-native';
@@ -25,13 +25,13 @@ function Status({ order, position }: { order: PastOrder; position: number }) {
     look === 'done' ? (
       <Ionicons
         name={ioniconsGlyph(order.righticon as Parameters<typeof ioniconsGlyph>[0])}
-        size={STATUS_ICON_SIZE}
+        size={STATUS_ICON_SIZE()}
         color={styles.doneColour}
       />
     ) : (
       <MaterialCommunityIcons
         name={order.righticon as MciName}
-        size={STATUS_ICON_SIZE}
+        size={STATUS_ICON_SIZE()}
         color={styles.refusedColour}
       />
     );
@@ -81,7 +81,7 @@ export function OrderCard({ order, position }: { order: PastOrder; position: num
           accessibilityLabel={`${t(order.repeatordertext)} ${t(order.sitytext)}`}
           onPress={() => navigate(RouteName.CART_TAB)}
         >
-          <MaterialIcons name="refresh" size={REPEAT_ICON_SIZE} color={styles.repeatColour} />
+          <MaterialIcons name="refresh" size={REPEAT_ICON_SIZE()} color={styles.repeatColour} />
           <Text style={styles.repeatText}>{t(order.repeatordertext)}</Text>
         </Touchable>
       </View>

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Entypo from '../../components/icons/Entypo';
+import EvilIcons from '../../components/icons/EvilIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -45,7 +45,7 @@ export default function PerfomanceScreen() {
         <View style={styles.headingRow}>
           <Entypo name="chevron-left" size={CHEVRON_SIZE} color={CHEVRON_COLOUR} />
           <Text style={styles.heading}>{t('Your_Preferences')}</Text>
-          <EvilIcons name="pencil" size={PENCIL_SIZE} color={styles.green} />
+          <EvilIcons name="pencil" size={PENCIL_SIZE()} color={styles.green} />
         </View>
         <MaxUsersStepper />
         <Text style={styles.select}>{t('Select_active_users')}</Text>
@@ -56,7 +56,7 @@ export default function PerfomanceScreen() {
             <View style={styles.userCircle}>
               <Entypo
                 name={entypoGlyph(user.seticonview as EntypoName)}
-                size={USER_ICON_SIZE}
+                size={USER_ICON_SIZE()}
                 color={styles.lightGreen}
                 testID={`user-glyph-${user.id}`}
               />

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../../components/icons/AntDesign';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export function PreferencesSearchHeader() {
       <Touchable style={styles.searchField} accessibilityLabel={t('Search_food_nearby')}>
         <AntDesign
           name={antDesignGlyph('search1')}
-          size={SEARCH_ICON_SIZE}
+          size={SEARCH_ICON_SIZE()}
           color={styles.searchIconColour}
         />
         <Text style={styles.searchText} numberOfLines={1}>
@@ -25,7 +25,7 @@ export function PreferencesSearchHeader() {
         </Text>
       </Touchable>
       <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
-        <FontAwesome name="filter" size={SEARCH_ICON_SIZE} color={styles.searchIconColour} />
+        <FontAwesome name="filter" size={SEARCH_ICON_SIZE()} color={styles.searchIconColour} />
       </Touchable>
     </View>
   );

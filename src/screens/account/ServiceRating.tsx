@@ -18,7 +18,7 @@ export function ServiceRating() {
       onChange={setRating}
       maxStars={5}
       step="half"
-      starSize={STAR_SIZE}
+      starSize={STAR_SIZE()}
       color={styles.filledStar}
       emptyColor={styles.emptyStar}
       style={styles.stars}

@@ -1,30 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-import { colors as palette, SF, SH, SW, type ThemeColors } from '../../theme';
+import { colors as palette, perFrame, SF, SH, SW, type ThemeColors } from '../../theme';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white_colour },
-  column: { width: '90%', alignSelf: 'center', paddingVertical: SH(10) },
-  entry: {
-    paddingVertical: SH(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.light_gray,
-  },
-  title: { fontWeight: '600', fontSize: SF(18), color: palette.black_colour },
-  description: { marginTop: SH(4), fontSize: SF(15), color: palette.black_colour, opacity: 0.7 },
-  languageRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: SH(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.gray_colour,
-  },
-  pressed: { opacity: 0.2 },
-  languageTitle: { flex: 1, marginRight: SW(8) },
-  leftIcon: { marginRight: SW(6) },
-});
+const sheet = perFrame(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: palette.white_colour },
+    column: { width: '90%', alignSelf: 'center', paddingVertical: SH(10) },
+    entry: {
+      paddingVertical: SH(14),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.light_gray,
+    },
+    title: { fontWeight: '600', fontSize: SF(18), color: palette.black_colour },
+    description: { marginTop: SH(4), fontSize: SF(15), color: palette.black_colour, opacity: 0.7 },
+    languageRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(14),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.gray_colour,
+    },
+    pressed: { opacity: 0.2 },
+    languageTitle: { flex: 1, marginRight: SW(8) },
+    leftIcon: { marginRight: SW(6) },
+  }),
+);
 
 export default function SettingscreenStyle(colors: ThemeColors) {
+  const styles = sheet();
   return { ...styles, iconColour: colors.black_colour };
 }

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '../../components/icons/Entypo';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ export default function BakeryHeader() {
         <View style={styles.rowSpaced}>
           <Text style={styles.title}>{t('Vazurur_Cake_Store')}</Text>
           <View style={styles.headerGlyphs}>
-            <Entypo name="share" size={HEADER_GLYPH_SIZE} color={styles.themeColour} />
+            <Entypo name="share" size={HEADER_GLYPH_SIZE()} color={styles.themeColour} />
             <Touchable
               style={styles.heart}
               role="checkbox"
@@ -29,13 +29,13 @@ export default function BakeryHeader() {
               accessibilityLabel={t('Favourite')}
               onPress={hearticonworthsetthree}
             >
-              <HeartGlyph icon={hearticon} size={HEADER_GLYPH_SIZE} color={styles.themeColour} />
+              <HeartGlyph icon={hearticon} size={HEADER_GLYPH_SIZE()} color={styles.themeColour} />
             </Touchable>
           </View>
         </View>
         <View style={styles.row}>
           <View style={styles.badge}>
-            <Entypo name="star" size={BADGE_STAR_SIZE} color={styles.whiteColour} />
+            <Entypo name="star" size={BADGE_STAR_SIZE()} color={styles.whiteColour} />
           </View>
           <Text style={styles.ratingLine}>{t('for_two')}</Text>
         </View>
@@ -59,7 +59,11 @@ export default function BakeryHeader() {
                 onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
               >
                 <Text style={styles.place}>{t('Sunshine_Circle')} </Text>
-                <FontAwesome name="sort-down" size={HEADER_GLYPH_SIZE} color={styles.grayColour} />
+                <FontAwesome
+                  name="sort-down"
+                  size={HEADER_GLYPH_SIZE()}
+                  color={styles.grayColour}
+                />
               </Touchable>
             </View>
           </View>

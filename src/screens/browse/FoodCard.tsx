@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../../components/icons/AntDesign';
+import Entypo from '../../components/icons/Entypo';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export default function FoodCard({ card, tabs, pill, testID }: Props) {
       <View style={styles.time}>
         <AntDesign
           name={antDesignGlyph('clockcircleo')}
-          size={CLOCK_SIZE}
+          size={CLOCK_SIZE()}
           color={styles.glyphColour}
         />
         <Text style={styles.timeText}>{card.text}</Text>
@@ -57,13 +57,17 @@ export default function FoodCard({ card, tabs, pill, testID }: Props) {
           </View>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{pill}</Text>
-            <Entypo name="star" size={STAR_SIZE} color={styles.starColour} />
+            <Entypo name="star" size={STAR_SIZE()} color={styles.starColour} />
           </View>
         </View>
         <View style={styles.priceRow}>
           <Text style={styles.oldPrice}>{card.rupistextone}</Text>
           <Text style={styles.price}>{card.rupistext}</Text>
-          <MaterialIcons name="local-fire-department" size={FIRE_SIZE} color={styles.fireColour} />
+          <MaterialIcons
+            name="local-fire-department"
+            size={FIRE_SIZE()}
+            color={styles.fireColour}
+          />
           <Text style={styles.calories}>{card.onefortycal}</Text>
         </View>
         <Text style={styles.paragraph}>{t(card.paregrapgtext)}</Text>

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '../../components/icons/Entypo';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export default function ItemPicture() {
         </Touchable>
         <Touchable style={styles.chipScore} accessibilityLabel={RATING_LABEL}>
           <Text style={styles.chipText}>4.5</Text>
-          <Entypo name="star" size={CHIP_STAR_SIZE} color={styles.whiteColour} />
+          <Entypo name="star" size={CHIP_STAR_SIZE()} color={styles.whiteColour} />
         </Touchable>
       </View>
       <Touchable
@@ -37,7 +37,7 @@ export default function ItemPicture() {
         accessibilityLabel={t('Back')}
         onPress={() => navigate(RouteName.DETAILES_SCREEN)}
       >
-        <FontAwesome name="angle-left" size={BACK_SIZE} color={styles.whiteColour} />
+        <FontAwesome name="angle-left" size={BACK_SIZE()} color={styles.whiteColour} />
       </Touchable>
     </View>
   );

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../../components/icons/AntDesign';
+import Feather from '../../components/icons/Feather';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export default function ListingPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.inner}>
           <View style={styles.header}>
-            <Feather name="home" size={HOME_GLYPH_SIZE} color={styles.homeColour} />
+            <Feather name="home" size={HOME_GLYPH_SIZE()} color={styles.homeColour} />
             <View style={styles.headerLines}>
               <Text style={styles.home}>{t('Home')}</Text>
               <Text style={styles.address} numberOfLines={1}>
@@ -38,13 +38,13 @@ export default function ListingPage() {
             >
               <AntDesign
                 name={antDesignGlyph('search1')}
-                size={SEARCH_GLYPH_SIZE}
+                size={SEARCH_GLYPH_SIZE()}
                 color={styles.searchColour}
               />
               <Text style={styles.searchText}>{t('Search_nearby')}</Text>
             </Touchable>
             <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
-              <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.filterColour} />
+              <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE()} color={styles.filterColour} />
             </Touchable>
           </View>
           <View style={styles.banner}>

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -29,7 +29,7 @@ export default function Menu({ inline = false }: Props) {
         onPress={() => setOpen(true)}
         testID="menu-button"
       >
-        <Entypo name="archive" size={MENU_GLYPH_SIZE} color={styles.glyphColour} />
+        <Entypo name="archive" size={MENU_GLYPH_SIZE()} color={styles.glyphColour} />
         <Text style={styles.buttonText}>{t('Menu')}</Text>
       </Touchable>
       <MenuOverlay shown={open} onClose={() => setOpen(false)} />

@@ -1,4 +1,4 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import Octicons from '../../components/icons/Octicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
@@ -30,7 +30,7 @@ export default function MenuItemRow({ item, position, onAdd }: Props) {
       <View style={styles.itemLeft}>
         <View style={styles.row}>
           <View style={styles.vegMark}>
-            <Octicons name="dot-fill" size={DOT_SIZE} color={styles.greenColour} />
+            <Octicons name="dot-fill" size={DOT_SIZE()} color={styles.greenColour} />
           </View>
           <Text style={styles.bestseller}>{t('Bestseller')}</Text>
         </View>

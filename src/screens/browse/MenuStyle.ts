@@ -1,40 +1,43 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ThemeColors } from '../../theme';
+import { Fonts, perFrame, SF, SH, SW, type ThemeColors } from '../../theme';
 
-export const MENU_GLYPH_SIZE = SF(25);
+export const MENU_GLYPH_SIZE = (): number => SF(25);
 
-const styles = StyleSheet.create({
-  floating: { position: 'absolute', right: 20, bottom: 20 },
-  inline: { alignSelf: 'flex-end', marginBottom: SH(10) },
-  button: {
-    width: SW(75),
-    height: SH(80),
-    borderRadius: SW(75),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: Fonts.Poppins_Medium, fontWeight: '700', fontSize: SF(15) },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
-  panel: {
-    width: '90%',
-    height: SH(400),
-    borderRadius: SW(20),
-    paddingVertical: SH(15),
-    paddingHorizontal: SW(20),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: SH(8),
-  },
-  rowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), opacity: 0.7, flexShrink: 1 },
-  rowCount: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), opacity: 0.7 },
-});
+const sheet = perFrame(() =>
+  StyleSheet.create({
+    floating: { position: 'absolute', right: 20, bottom: 20 },
+    inline: { alignSelf: 'flex-end', marginBottom: SH(10) },
+    button: {
+      width: SW(75),
+      height: SH(80),
+      borderRadius: SW(75),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { fontFamily: Fonts.Poppins_Medium, fontWeight: '700', fontSize: SF(15) },
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
+    panel: {
+      width: '90%',
+      height: SH(400),
+      borderRadius: SW(20),
+      paddingVertical: SH(15),
+      paddingHorizontal: SW(20),
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: SH(8),
+    },
+    rowText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), opacity: 0.7, flexShrink: 1 },
+    rowCount: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), opacity: 0.7 },
+  }),
+);
 
 export default function MenuStyle(colors: ThemeColors) {
+  const styles = sheet();
   return {
     ...styles,
     button: [styles.button, { backgroundColor: colors.black_colour }],

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '../../components/icons/Entypo';
+import Ionicons from '../../components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -35,13 +35,13 @@ export default function OrderBar({ quantity, onLess, onMore }: Props) {
           onPress={onLess}
           hitSlop={8}
         >
-          <Entypo name="minus" size={STEP_SIZE} color={styles.whiteColour} />
+          <Entypo name="minus" size={STEP_SIZE()} color={styles.whiteColour} />
         </Touchable>
         <Text style={styles.quantity} testID="item-quantity" aria-live="polite">
           {quantity}
         </Text>
         <Touchable accessibilityLabel={t('One_more')} onPress={onMore} hitSlop={8}>
-          <Entypo name="plus" size={STEP_SIZE} color={styles.whiteColour} />
+          <Entypo name="plus" size={STEP_SIZE()} color={styles.whiteColour} />
         </Touchable>
       </View>
       <Touchable
@@ -49,7 +49,7 @@ export default function OrderBar({ quantity, onLess, onMore }: Props) {
         accessibilityLabel={t('Cart')}
         onPress={() => navigate(RouteName.CART_TAB)}
       >
-        <Ionicons name="cart" size={CART_SIZE} color={styles.cartColour} />
+        <Ionicons name="cart" size={CART_SIZE()} color={styles.cartColour} />
       </Touchable>
     </View>
   );

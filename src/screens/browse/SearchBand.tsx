@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../../components/icons/AntDesign';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
@@ -30,7 +30,7 @@ export default function SearchBand({ chips, chipRoute }: Props) {
         <View style={styles.field}>
           <AntDesign
             name={antDesignGlyph('search1')}
-            size={SEARCH_GLYPH_SIZE}
+            size={SEARCH_GLYPH_SIZE()}
             color={styles.searchColour}
           />
           <Input
@@ -41,7 +41,7 @@ export default function SearchBand({ chips, chipRoute }: Props) {
           />
         </View>
         <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
-          <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.filterColour} />
+          <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE()} color={styles.filterColour} />
         </Touchable>
       </View>
       <FlatList

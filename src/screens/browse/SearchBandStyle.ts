@@ -1,47 +1,50 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ThemeColors } from '../../theme';
+import { Fonts, perFrame, SF, SH, SW, type ThemeColors } from '../../theme';
 
-export const SEARCH_GLYPH_SIZE = SF(20);
+export const SEARCH_GLYPH_SIZE = (): number => SF(20);
 
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: SH(200) },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: SH(20),
-  },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: SW(10),
-    paddingHorizontal: SW(12),
-    marginRight: SW(10),
-  },
-  input: { flex: 1, minWidth: 0, height: SH(49), fontSize: SF(16), marginLeft: SW(8) },
-  filter: {
-    width: SW(49),
-    height: SH(49),
-    borderRadius: SW(10),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chips: { paddingHorizontal: '5%', paddingVertical: SH(20) },
-  chip: {
-    borderWidth: 1,
-    borderRadius: SW(20),
-    paddingHorizontal: SW(15),
-    paddingVertical: SH(6),
-    marginRight: SW(10),
-  },
-  chipText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
-});
+const sheet = perFrame(() =>
+  StyleSheet.create({
+    band: { position: 'absolute', top: 0, left: 0, right: 0, height: SH(200) },
+    searchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '90%',
+      alignSelf: 'center',
+      marginTop: SH(20),
+    },
+    field: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: SW(10),
+      paddingHorizontal: SW(12),
+      marginRight: SW(10),
+    },
+    input: { flex: 1, minWidth: 0, height: SH(49), fontSize: SF(16), marginLeft: SW(8) },
+    filter: {
+      width: SW(49),
+      height: SH(49),
+      borderRadius: SW(10),
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chips: { paddingHorizontal: '5%', paddingVertical: SH(20) },
+    chip: {
+      borderWidth: 1,
+      borderRadius: SW(20),
+      paddingHorizontal: SW(15),
+      paddingVertical: SH(6),
+      marginRight: SW(10),
+    },
+    chipText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
+  }),
+);
 
 export default function SearchBandStyle(colors: ThemeColors) {
+  const styles = sheet();
   return {
     ...styles,
     band: [styles.band, { backgroundColor: colors.theme_backgound }],

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../../components/icons/AntDesign';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -16,13 +16,13 @@ export default function SearchHeaderScreen() {
       <Touchable style={styles.field} accessibilityLabel={t('Search_food_nearby')}>
         <AntDesign
           name={antDesignGlyph('search1')}
-          size={SEARCH_GLYPH_SIZE}
+          size={SEARCH_GLYPH_SIZE()}
           color={styles.glyphColour}
         />
         <Text style={styles.fieldText}>{t('Search_food_nearby')}</Text>
       </Touchable>
       <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
-        <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE} color={styles.glyphColour} />
+        <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE()} color={styles.glyphColour} />
       </Touchable>
     </View>
   );

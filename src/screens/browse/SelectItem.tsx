@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -47,7 +47,7 @@ export default function SelectItem() {
               accessibilityLabel={t('Favourite')}
               onPress={hearticonworthsetthree}
             >
-              <HeartGlyph icon={hearticon} size={HEART_SIZE} color={styles.themeColour} />
+              <HeartGlyph icon={hearticon} size={HEART_SIZE()} color={styles.themeColour} />
             </Touchable>
           </View>
           <ItemFacts />
@@ -66,7 +66,7 @@ export default function SelectItem() {
             <Text style={styles.additionsText} testID="chosen-addition">
               {additionText}
             </Text>
-            <FontAwesome name="angle-down" size={ANGLE_DOWN_SIZE} color={styles.themeColour} />
+            <FontAwesome name="angle-down" size={ANGLE_DOWN_SIZE()} color={styles.themeColour} />
           </Touchable>
         </View>
         <OrderBar

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '../../components/icons/AntDesign';
+import Ionicons from '../../components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export function CartAddress() {
       <View style={styles.addressLine}>
         <Ionicons
           name={ioniconsGlyph('md-home-outline')}
-          size={HOME_GLYPH_SIZE}
+          size={HOME_GLYPH_SIZE()}
           color={styles.homeColour}
         />
         <View style={styles.addressText}>
@@ -37,7 +37,7 @@ export function CartAddress() {
         <View style={styles.clockBox}>
           <AntDesign
             name={antDesignGlyph('clockcircleo')}
-            size={HEADING_GLYPH_SIZE}
+            size={HEADING_GLYPH_SIZE()}
             color={styles.whiteColour}
           />
         </View>

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function CartItemRow({ item, quantity, onStep }: CartItemRowProps) {
             accessibilityState={{ disabled: quantity <= 1 }}
             onPress={() => onStep(-1)}
           >
-            <Entypo name="minus" size={STEP_GLYPH_SIZE} color={styles.themeColour} />
+            <Entypo name="minus" size={STEP_GLYPH_SIZE()} color={styles.themeColour} />
           </Touchable>
           <Text
             style={styles.quantity}
@@ -51,7 +51,7 @@ export function CartItemRow({ item, quantity, onStep }: CartItemRowProps) {
             accessibilityLabel={t('Item_one_more', { name })}
             onPress={() => onStep(1)}
           >
-            <Entypo name="plus" size={STEP_GLYPH_SIZE} color={styles.themeColour} />
+            <Entypo name="plus" size={STEP_GLYPH_SIZE()} color={styles.themeColour} />
           </Touchable>
         </View>
         <Text style={styles.price}>{amountText(item.unitPrice * quantity)}</Text>

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import AntDesign from '../../components/icons/AntDesign';
+import Feather from '../../components/icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
@@ -41,11 +41,11 @@ export default function CartTab() {
               accessible
               accessibilityLabel={`${cartItems.length} ${t('items', { count: cartItems.length })}`}
             >
-              <Feather name="shopping-bag" size={HEADING_GLYPH_SIZE} color={styles.blackColour} />
+              <Feather name="shopping-bag" size={HEADING_GLYPH_SIZE()} color={styles.blackColour} />
               <Text style={styles.bagCount}>{cartItems.length}</Text>
             </View>
             {/* Drawn only: the order cannot be dropped from here. */}
-            <AntDesign name="close" size={HEADING_GLYPH_SIZE} color={styles.blackColour} />
+            <AntDesign name="close" size={HEADING_GLYPH_SIZE()} color={styles.blackColour} />
           </View>
           <CartAddress />
           {cartItems.map((item, row) => (

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../../components/icons/AntDesign';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
@@ -41,12 +41,12 @@ export default function ManagePaymentScreen() {
           <View style={styles.markBox}>
             <AntDesign
               name={antDesignGlyph('creditcard')}
-              size={CARD_GLYPH_SIZE}
+              size={CARD_GLYPH_SIZE()}
               color={styles.grayColour}
             />
           </View>
           <Text style={[styles.name, styles.rowText]}>{t('Creadit_Debit_ATM')}</Text>
-          <AntDesign name="right" size={CHEVRON_SIZE} color={styles.grayColour} />
+          <AntDesign name="right" size={CHEVRON_SIZE()} color={styles.grayColour} />
         </Touchable>
         <View style={styles.rule} />
 

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '../../components/icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export function WalletRow({ wallet, open, onToggle }: WalletRowProps) {
           {'\n'}
           <Text style={styles.note}>{note}</Text>
         </Text>
-        <AntDesign name={open ? 'up' : 'down'} size={CHEVRON_SIZE} color={styles.blackColour} />
+        <AntDesign name={open ? 'up' : 'down'} size={CHEVRON_SIZE()} color={styles.blackColour} />
       </Touchable>
       {open && <Text style={styles.paragraph}>{t('payment_description')}</Text>}
     </View>

@@ -24,7 +24,7 @@ export default function OfferStrip({ width }: { width: number }) {
   const [active, setActive] = useState(0);
   const box = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
-  useSideways(box, { scroller, step: CARD_WIDTH + CARD_GAP });
+  useSideways(box, { scroller, step: CARD_WIDTH() + CARD_GAP() });
   const rest = useRef<{ timer: ReturnType<typeof setTimeout>; settle: () => void }>(undefined);
   useEffect(() => {
     if (focused) return;
@@ -41,7 +41,7 @@ export default function OfferStrip({ width }: { width: number }) {
       offset: nativeEvent.contentOffset.x,
       contentWidth: nativeEvent.contentSize.width,
       visibleWidth: nativeEvent.layoutMeasurement.width,
-      step: CARD_WIDTH + CARD_GAP,
+      step: CARD_WIDTH() + CARD_GAP(),
       count: carouselImages.length,
     };
     clearTimeout(rest.current?.timer);

@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Entypo from '../../components/icons/Entypo';
+import Feather from '../../components/icons/Feather';
+import FontAwesome5 from '../../components/icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export default function ConfirmLocation() {
         accessibilityLabel={t('Back')}
         onPress={() => replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
       >
-        <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE} color={styles.whiteColour} />
+        <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE()} color={styles.whiteColour} />
         <Text style={styles.backText}>{t('Back')}</Text>
       </Touchable>
       <View style={styles.sheet}>
@@ -40,10 +40,10 @@ export default function ConfirmLocation() {
             accessibilityLabel={t('Edit')}
             onPress={() => replace(RouteName.EDIT_LOCATION_SCREEN)}
           >
-            <FontAwesome5 name="pencil-alt" size={EDIT_GLYPH_SIZE} color={styles.grayColour} />
+            <FontAwesome5 name="pencil-alt" size={EDIT_GLYPH_SIZE()} color={styles.grayColour} />
           </Touchable>
           <View style={styles.placeRow}>
-            <Feather name="home" size={HOME_GLYPH_SIZE} color={styles.blackColour} />
+            <Feather name="home" size={HOME_GLYPH_SIZE()} color={styles.blackColour} />
             <View style={styles.placeTexts}>
               <Text style={styles.placeTitle}>{t('Home')}</Text>
               <Text style={styles.placeAddress} testID="confirm-address">

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../../components/icons/AntDesign';
+import Ionicons from '../../components/icons/Ionicons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -37,7 +37,7 @@ export default function EditLocationScreen() {
         <View style={styles.searchBox}>
           <AntDesign
             name={antDesignGlyph('search1')}
-            size={SEARCH_GLYPH_SIZE}
+            size={SEARCH_GLYPH_SIZE()}
             color={styles.blackColour}
           />
           <Input
@@ -49,7 +49,9 @@ export default function EditLocationScreen() {
           />
         </View>
         <PlaceRow
-          glyph={<Ionicons name="locate-sharp" size={GPS_GLYPH_SIZE} color={styles.blackColour} />}
+          glyph={
+            <Ionicons name="locate-sharp" size={GPS_GLYPH_SIZE()} color={styles.blackColour} />
+          }
           title={t('Current_Location')}
           subtitle={t('Using_GPS')}
           titleStyle={styles.gpsTitle}
@@ -58,7 +60,7 @@ export default function EditLocationScreen() {
         />
         <PlaceRow
           glyph={
-            <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+            <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE()} color={styles.blackColour} />
           }
           title={t('Star_Plaza')}
           subtitle={t('edit_location_1')}
@@ -66,7 +68,11 @@ export default function EditLocationScreen() {
         />
         <PlaceRow
           glyph={
-            <MaterialIcons name="work-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+            <MaterialIcons
+              name="work-outline"
+              size={PLACE_GLYPH_SIZE()}
+              color={styles.blackColour}
+            />
           }
           title={t('Work')}
           subtitle={t('edit_location_2')}

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '../../components/icons/AntDesign';
+import Entypo from '../../components/icons/Entypo';
+import FontAwesome5 from '../../components/icons/FontAwesome5';
+import Ionicons from '../../components/icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
@@ -41,13 +41,13 @@ export default function HomeOfficeScreen() {
           accessibilityLabel={t('Deliver_to')}
           onPress={() => replace(RouteName.WELCOME_SCREEN)}
         >
-          <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE} color={styles.blackColour} />
+          <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE()} color={styles.blackColour} />
           <Text style={styles.backText}>{t('Deliver_to')}</Text>
         </Touchable>
         <View style={styles.searchBox}>
           <AntDesign
             name={antDesignGlyph('search1')}
-            size={SEARCH_GLYPH_SIZE}
+            size={SEARCH_GLYPH_SIZE()}
             color={styles.grayColour}
           />
           <Input
@@ -60,7 +60,7 @@ export default function HomeOfficeScreen() {
         </View>
         <PlaceRow
           glyph={
-            <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+            <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE()} color={styles.blackColour} />
           }
           title={t('Star_Plaza')}
           subtitle={t('home_office_address_1')}
@@ -70,7 +70,7 @@ export default function HomeOfficeScreen() {
           glyph={
             <Ionicons
               name={ioniconsGlyph('ios-location-outline')}
-              size={PLACE_GLYPH_SIZE}
+              size={PLACE_GLYPH_SIZE()}
               color={styles.blackColour}
             />
           }
@@ -80,7 +80,11 @@ export default function HomeOfficeScreen() {
         />
         <PlaceRow
           glyph={
-            <FontAwesome5 name="search-location" size={MAP_GLYPH_SIZE} color={styles.blackColour} />
+            <FontAwesome5
+              name="search-location"
+              size={MAP_GLYPH_SIZE()}
+              color={styles.blackColour}
+            />
           }
           title={t('Look_up_the_map')}
           onPress={confirm}
@@ -100,7 +104,7 @@ export default function HomeOfficeScreen() {
           onPress={() => replace(RouteName.EDIT_LOCATION_SCREEN)}
         >
           <Text style={styles.editText}>{t('Edit')}</Text>
-          <FontAwesome5 name="pencil-alt" size={EDIT_GLYPH_SIZE} color={styles.grayColour} />
+          <FontAwesome5 name="pencil-alt" size={EDIT_GLYPH_SIZE()} color={styles.grayColour} />
         </Touchable>
       </View>
       <PlaceTiles onPress={confirm} />

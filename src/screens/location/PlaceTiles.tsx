@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '../../components/icons/Feather';
+import Ionicons from '../../components/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -14,11 +14,11 @@ export function PlaceTiles({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.tiles}>
       <Touchable style={styles.tile} accessibilityLabel={t('Home')} onPress={onPress}>
-        <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+        <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE()} color={styles.blackColour} />
         <Text style={styles.tileText}>{t('Home')}</Text>
       </Touchable>
       <Touchable style={styles.tile} accessibilityLabel={t('Office')} onPress={onPress}>
-        <Feather name="user" size={PLACE_GLYPH_SIZE} color={styles.blackColour} />
+        <Feather name="user" size={PLACE_GLYPH_SIZE()} color={styles.blackColour} />
         <Text style={styles.tileText}>{t('Office')}</Text>
       </Touchable>
     </View>

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -46,10 +46,10 @@ export default function WelcomeScreen() {
       >
         <Text style={styles.skipText}>{t('Skip')}</Text>
         <View style={styles.chevrons}>
-          <Entypo name="chevron-right" size={SKIP_GLYPH_SIZE} color={styles.whiteColour} />
+          <Entypo name="chevron-right" size={SKIP_GLYPH_SIZE()} color={styles.whiteColour} />
           <Entypo
             name="chevron-right"
-            size={SKIP_GLYPH_SIZE}
+            size={SKIP_GLYPH_SIZE()}
             color={styles.whiteColour}
             style={styles.secondChevron}
           />

@@ -1,31 +1,34 @@
 import { StyleSheet } from 'react-native';
 
-import { colors as palette, SH, SW } from '../../theme';
+import { colors as palette, perFrame, SH, SW } from '../../theme';
 
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: SH(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SW(16),
-  },
-  slot: { width: SW(110), minHeight: SH(44), justifyContent: 'center' },
-  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  dot: {
-    width: SW(10),
-    height: SW(10),
-    borderRadius: SW(5),
-    marginHorizontal: SW(4),
-    backgroundColor: palette.white_colour,
-    opacity: 0.4,
-  },
-  activeDot: { opacity: 1 },
-});
+const sheet = perFrame(() =>
+  StyleSheet.create({
+    pager: { flex: 1 },
+    bottomBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: SH(24),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: SW(16),
+    },
+    slot: { width: SW(110), minHeight: SH(44), justifyContent: 'center' },
+    dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+    dot: {
+      width: SW(10),
+      height: SW(10),
+      borderRadius: SW(5),
+      marginHorizontal: SW(4),
+      backgroundColor: palette.white_colour,
+      opacity: 0.4,
+    },
+    activeDot: { opacity: 1 },
+  }),
+);
 
 export default function IntroSlidePagerStyle() {
+  const styles = sheet();
   return styles;
 }

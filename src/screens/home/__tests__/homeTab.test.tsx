@@ -82,7 +82,7 @@ describe('the home tab', () => {
     expect(withBadge('free-delivery-badge')).toEqual(free);
   });
 
-  const STEP = CARD_WIDTH + CARD_GAP;
+  const STEP = CARD_WIDTH() + CARD_GAP();
   const CONTENT = carouselImages.length * STEP;
   const WINDOW = 375;
   test.each([

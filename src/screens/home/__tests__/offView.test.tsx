@@ -73,7 +73,7 @@ describe('the home tab while another screen covers it', () => {
   });
 
   test('a strip left mid-scroll takes that scroll as its rest at once', async () => {
-    const step = CARD_WIDTH + CARD_GAP;
+    const step = CARD_WIDTH() + CARD_GAP();
     await withHomeTab(async (app) => {
       fireEvent.scroll(
         screen.getByTestId('offer-strip'),
