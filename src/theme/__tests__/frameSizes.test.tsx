@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   DEFAULT_THEME_COLOUR,
@@ -44,7 +44,7 @@ test('a sheet built per frame size is built once per size, and again only for a 
 
 // Factories as style modules write them: a sheet of sizes, with or without the theme colour.
 const sized = perFrame(() => StyleSheet.create({ box: { width: SW(100) } }));
-const factories = {
+const factories: Record<string, (c: ThemeColors) => { box: StyleProp<ViewStyle> }> = {
   'no theme colour': (c: ThemeColors) => ({ box: [sized().box, { borderColor: c.silver }] }),
   'the theme colour': (c: ThemeColors) => ({
     box: [sized().box, { backgroundColor: c.theme_backgound }],
@@ -81,7 +81,9 @@ describe('a component using a style factory, after a rotation', () => {
   );
 
   test('a factory that reads no theme colour is built once per size, not per colour', () => {
-    const factory = jest.fn((c: ThemeColors) => ({ box: [sized().box, { color: c.silver }] }));
+    const factory = jest.fn((c: ThemeColors) => ({
+      box: [sized().box, { borderColor: c.silver }],
+    }));
     function Fixed() {
       return <View testID="fixed" style={useStyleFactory(factory).box} />;
     }
