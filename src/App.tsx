@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './GestureRoot';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import i18n from './localisation/i18n';
 import RootNavigator from './navigators/RootNavigator';
 import { useAppFonts } from './theme/loadFonts';
 import { persistor, store } from './store/appStore';
+import { PersistGate } from './store/PersistGate';
 import { followPageLanguage } from './page/pageLanguage';
 import { registerOfflineWorker } from './page/offlineWorker';
 
@@ -21,9 +21,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          {fontsReady ? <RootNavigator /> : null}
-        </PersistGate>
+        <PersistGate persistor={persistor}>{fontsReady ? <RootNavigator /> : null}</PersistGate>
       </Provider>
     </GestureHandlerRootView>
   );

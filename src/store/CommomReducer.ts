@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isColorPickerSet } from './actions';
+import { isColorDefaultFill, isColorPickerSet } from './actions';
 
 export interface CommomState {
   /** The chosen theme colour; "" until the splash screen first stores one. */
@@ -14,6 +14,9 @@ export default function CommomReducer(
   action: UnknownAction,
 ): CommomState {
   if (isColorPickerSet(action)) {
+    return { ...state, colorrdata: action.colorrdata };
+  }
+  if (isColorDefaultFill(action) && state.colorrdata === '') {
     return { ...state, colorrdata: action.colorrdata };
   }
   // Same object back, so no reader redraws for actions that are not ours.

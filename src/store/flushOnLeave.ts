@@ -1,12 +1,13 @@
 import { AppState, Platform } from 'react-native';
-import type { Persistor } from 'redux-persist';
+
+import type { Persistor } from './persistor';
 
 /**
  * Writes are batched, so push the staged record out whenever the app may be
  * about to stop: otherwise a colour picked just before a reload is lost.
  * Returns a function that removes the listeners.
  */
-export function flushOnLeave(persistor: Persistor): () => void {
+export function flushOnLeave(persistor: Pick<Persistor, 'flush'>): () => void {
   const flush = () => {
     void persistor.flush();
   };

@@ -1,60 +1,54 @@
-import type { CommomState } from './CommomReducer';
-import { decodeRecord } from './storedRecord';
-
-/** What the record held: its colour, or undefined for nothing, unreadable or a failed read. */
-export type StoredSlice = Pick<CommomState, 'colorrdata'> | undefined;
+import { readStoredRecord, type StoredRecord } from './storedRecord';
 
 export interface RecordRead {
-  /** Settles within the time limit: the record, or undefined once the limit has passed. */
-  result: Promise<StoredSlice>;
+  /** Settles once the storage has answered, or once the time limit has passed. */
+  result: Promise<void>;
   /** Stop waiting: clear the timer and ignore an answer still to come. */
   cancel(): void;
 }
 
 /**
  * Reads and decodes the record once. `onAnswer` hears what the storage
- * answered, and whether that came after `ms`, when start-up had already
- * gone on with defaults. A read that fails or never answers is never heard:
- * the record is then unknown, not missing.
+ * answered (and the text it gave), and whether that came after `ms`, when
+ * start-up had already gone on with defaults. A read that fails or never
+ * answers is never heard: the record is then unknown, not missing.
  */
 export function readRecordWithin(
   read: () => Promise<string | null>,
   ms: number,
-  onAnswer: (slice: StoredSlice, late: boolean) => void,
+  onAnswer: (record: StoredRecord, raw: string | null, late: boolean) => void,
 ): RecordRead {
   let late = false;
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const answered = (raw: string | null) => {
-    const slice = decodeRecord(raw);
-    if (raw !== null && slice === undefined)
-      console.debug('storage: ignoring unreadable theme record');
-    return slice;
-  };
-  const failed = (err: unknown): null => {
+  const failed = (err: unknown): undefined => {
     console.debug('storage: read failed', err);
-    return null;
+    return undefined;
   };
 
-  const result = new Promise<StoredSlice>((resolve) => {
+  const result = new Promise<void>((resolve) => {
     timer = setTimeout(() => {
       late = true;
       console.debug(`storage: read gave no answer in ${ms} ms`);
-      resolve(undefined);
+      resolve();
     }, ms);
-    let reading: Promise<StoredSlice | null>;
+    let reading: Promise<{ raw: string | null } | undefined>;
     try {
-      reading = read().then(answered, failed);
+      reading = read().then((raw) => ({ raw }), failed);
     } catch (err) {
       reading = Promise.resolve(failed(err));
     }
-    void reading.then((slice) => {
+    void reading.then((answer) => {
       if (cancelled) return;
       clearTimeout(timer);
-      if (slice === null) return resolve(undefined);
-      onAnswer(slice, late);
-      resolve(slice);
+      if (answer !== undefined) {
+        const record = readStoredRecord(answer.raw);
+        if (record.kind === 'unreadable')
+          console.debug('storage: ignoring unreadable theme record');
+        onAnswer(record, answer.raw, late);
+      }
+      resolve();
     });
   });
 

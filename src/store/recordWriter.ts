@@ -1,9 +1,9 @@
-import type { Storage } from 'redux-persist';
+import type { KeyValueStorage } from './persistConfig';
 
-/** The persistence layer's storage, with the controls the store drives it by. */
+/** The storage the store writes through, with the controls it drives it by. */
 export interface RecordWriter {
-  /** Handed to the persistence layer in place of the device store. */
-  storage: Storage;
+  /** Used in place of the device store. */
+  storage: KeyValueStorage;
   /** The stored record is known: from now on writes go out (what was held back first). */
   release(): void;
   /** Forget a held-back write: the record that turned up late is newer than it. */
@@ -21,7 +21,7 @@ export interface RecordWriter {
  * so a default shown while a slow read runs never overwrites the stored colour.
  * A held write is not waited for: start-up never waits on storage.
  */
-export function createRecordWriter(base: Storage, batchMs: number): RecordWriter {
+export function createRecordWriter(base: KeyValueStorage, batchMs: number): RecordWriter {
   const staged = new Map<string, string>();
   let waiting: (() => void)[] = [];
   let held = true;
@@ -54,7 +54,7 @@ export function createRecordWriter(base: Storage, batchMs: number): RecordWriter
     }
   };
 
-  const storage: Storage = {
+  const storage: KeyValueStorage = {
     getItem: (key: string) => base.getItem(key),
     setItem: (key: string, value: string) => {
       if (closed) return Promise.resolve();

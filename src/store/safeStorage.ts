@@ -1,13 +1,7 @@
-import type { Storage } from 'redux-persist';
+import type { KeyValueStorage } from './persistConfig';
 
 /** Longest a storage call may keep start-up waiting. */
 export const STORAGE_TIMEOUT_MS = 600;
-
-interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 function settleWithin<T>(
   work: () => Promise<T>,
@@ -40,7 +34,10 @@ function settleWithin<T>(
  * Wraps the device store so that a call which throws or never answers can
  * neither hold the app up nor surface as an error: the app keeps working.
  */
-export function createSafeStorage(base: KeyValueStore, timeoutMs = STORAGE_TIMEOUT_MS): Storage {
+export function createSafeStorage(
+  base: KeyValueStorage,
+  timeoutMs = STORAGE_TIMEOUT_MS,
+): KeyValueStorage {
   return {
     getItem: (key: string) => settleWithin(() => base.getItem(key), null, timeoutMs, 'read'),
     setItem: (key: string, value: string) =>

@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 // The splash ships in the start bundle: one picture, not the whole catalogue.
 import { pictures } from '../../catalogue/pictures';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { color_picker_set_action, useAppDispatch, useStoredColour } from '../../store';
+import { color_default_fill_action, useAppDispatch, useStoredColour } from '../../store';
 import { useStyleFactory, useThemeColors } from '../../theme';
 import SplashScreenStyle from './SplashScreenStyle';
 
@@ -30,7 +30,7 @@ export default function SplashScreen() {
   useEffect(() => {
     const { dispatch: send, colour } = firstShow.current;
     // Stored on the first launch too, so the default colour is persisted from then on.
-    send(color_picker_set_action(colour));
+    send(color_default_fill_action(colour));
   }, []);
 
   useEffect(() => {

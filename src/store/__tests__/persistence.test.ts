@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createRehydratedStore, createTestStore } from '../../testing/render';
-import { color_picker_set_action } from '../actions';
+import { color_default_fill_action, color_picker_set_action } from '../actions';
 import { flushStoredState } from '../flushStoredState';
 import { WRITE_BATCH_MS } from '../persistConfig';
 import { STORAGE_TIMEOUT_MS } from '../safeStorage';
@@ -286,12 +286,7 @@ describe('a read slower than the gate waits', () => {
     },
   );
 
-  test.each([
-    ['finds nothing', null],
-    ['finds an unreadable record', '{"colorrdata": "#3F5'],
-    ['finds a word that is not a colour', record('notacolour')],
-  ])('a late read that %s lets the held default be written', async (_, raw) => {
-    if (raw !== null) await AsyncStorage.setItem('root', raw);
+  test('a late read that finds nothing lets the held default be written', async () => {
     answerReadAfter(2000);
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const app = await openEarly();
@@ -300,5 +295,109 @@ describe('a read slower than the gate waits', () => {
     await jest.advanceTimersByTimeAsync(1 + WRITE_BATCH_MS);
     expect(colourOf(app)).toBe('#E91E63');
     expect(await storedColour()).toBe('#E91E63');
+  });
+
+  test.each([
+    ['finds an unreadable record', '{"colorrdata": "#3F5'],
+    ['finds a word that is not a colour', record('notacolour')],
+  ])('a late read that %s keeps it on disk; a choice goes over it', async (_, raw) => {
+    await AsyncStorage.setItem('root', raw);
+    answerReadAfter(2000);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const app = await openEarly();
+    await jest.advanceTimersByTimeAsync(2000 + WRITE_BATCH_MS * 2);
+    app.store.dispatch(flushStoredState());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(colourOf(app)).toBe('#E91E63');
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('root')).toBe(raw);
+
+    app.store.dispatch(color_picker_set_action('#009688'));
+    await jest.advanceTimersByTimeAsync(WRITE_BATCH_MS);
+    expect(writtenColours(setItem)).toEqual(['#009688']);
+  });
+});
+
+// Records as the app has always written them, kept byte for byte: a colour the user
+// picked before an update must still be there after it.
+const RECORDS: [colour: string, text: string][] = [
+  ['#3F51B5', '{"colorrdata":"\\"#3F51B5\\""}'],
+  ['hsl(216.8, 90.7%, 38%)', '{"colorrdata":"\\"hsl(216.8, 90.7%, 38%)\\""}'],
+  ['rgb(255 128 0)', '{"colorrdata":"\\"rgb(255 128 0)\\""}'],
+  ['lightgray', '{"colorrdata":"\\"lightgray\\""}'],
+  ['rgba(0, 0, 0, 1)', '{"colorrdata":"\\"rgba(0, 0, 0, 1)\\""}'],
+];
+
+describe('the record format', () => {
+  test.each(RECORDS)('%s is written as %s', async (colour, text) => {
+    const app = await createRehydratedStore();
+    app.store.dispatch(color_picker_set_action(colour));
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem('root')).toBe(text);
+  });
+
+  test.each(RECORDS)('%s is read back from %s, and not written again', async (colour, text) => {
+    await AsyncStorage.setItem('root', text);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const app = await createRehydratedStore();
+    expect(colourOf(app)).toBe(colour);
+    app.store.dispatch(color_default_fill_action('#E91E63'));
+    await app.persistor.flush();
+    expect(colourOf(app)).toBe(colour);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('the default the app starts in', () => {
+  test('is stored when nothing is, and the next pick over it', async () => {
+    const app = await createRehydratedStore();
+    app.store.dispatch(color_default_fill_action('#E91E63'));
+    await app.persistor.flush();
+    expect(await storedColour()).toBe('#E91E63');
+    app.store.dispatch(color_picker_set_action('#3F51B5'));
+    await app.persistor.flush();
+    expect(await storedColour()).toBe('#3F51B5');
+  });
+
+  test.each([
+    ['bad JSON', '{"colorrdata": "\\"#3F5'],
+    ['a record that is a number', '42'],
+    ['a record that is null', 'null'],
+    ['transparent', record('transparent')],
+    ['a clear short hex', record('#0000')],
+    ['a clear rgba', record('rgba(0, 0, 0, 0)')],
+    ['a word that is not a colour', record('notacolour')],
+    ['a number as the colour', record(7)],
+    ['a colour not encoded a second time', '{"colorrdata":"#3F51B5"}'],
+    ['a million-character colour', record(`#${'a'.repeat(1_000_000)}`)],
+  ])('never goes over %s, which stays byte for byte until a pick', async (_, raw) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root', raw);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const app = createTestStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    app.store.dispatch(color_default_fill_action('#E91E63'));
+    app.store.dispatch(flushStoredState());
+    await jest.advanceTimersByTimeAsync(WRITE_BATCH_MS * 4);
+    await app.persistor.flush();
+    expect(colourOf(app)).toBe('#E91E63');
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('root')).toBe(raw);
+
+    app.store.dispatch(color_picker_set_action('#E91E63'));
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem('root')).toBe(record('#E91E63'));
+  });
+
+  test('over a record it can read round an unusable colour, writes back that colour as stored', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('root', '{ "colorrdata": "\\"transparent\\"", "old": 1 }');
+    const app = await createRehydratedStore();
+    app.store.dispatch(color_default_fill_action('#E91E63'));
+    await app.persistor.flush();
+    expect(colourOf(app)).toBe('#E91E63');
+    expect(await AsyncStorage.getItem('root')).toBe(record('transparent'));
   });
 });

@@ -1,5 +1,5 @@
 import CommomReducer, { initialCommomState } from '../CommomReducer';
-import { COLOR_PICKER_SET, color_picker_set_action } from '../actions';
+import { COLOR_PICKER_SET, color_default_fill_action, color_picker_set_action } from '../actions';
 
 describe('CommomReducer', () => {
   test('starts from an empty colour', () => {
@@ -12,6 +12,16 @@ describe('CommomReducer', () => {
     expect(after).toEqual({ colorrdata: colour });
     expect(after).not.toBe(before);
     expect(before.colorrdata).toBe('#E91E63');
+  });
+
+  test.each([
+    ['fills the empty slice', '', '#E91E63'],
+    ['leaves a stored colour', '#3F51B5', '#3F51B5'],
+  ])('the default colour %s', (_, before, after) => {
+    const state = { colorrdata: before };
+    const next = CommomReducer(state, color_default_fill_action('#E91E63'));
+    expect(next).toEqual({ colorrdata: after });
+    if (before !== '') expect(next).toBe(state);
   });
 
   test('any other action returns the very same state', () => {
