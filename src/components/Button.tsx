@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import EvilIcons from './icons/EvilIcons';
 import type { ComponentProps } from 'react';
 import {
   Image,

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from './icons/AntDesign';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';

@@ -1,11 +1,8 @@
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Entypo from '@expo/vector-icons/Entypo';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { AntDesignName } from './icons/AntDesign';
+import type { EntypoName } from './icons/Entypo';
+import type { IoniconsName } from './icons/Ionicons';
 
-export type AntDesignName = ComponentProps<typeof AntDesign>['name'];
-export type IoniconsName = ComponentProps<typeof Ionicons>['name'];
-export type EntypoName = ComponentProps<typeof Entypo>['name'];
+export type { AntDesignName, EntypoName, IoniconsName };
 
 /**
  * Older glyph names that the current icon fonts no longer carry, each mapped

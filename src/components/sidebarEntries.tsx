@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from './icons/AntDesign';
+import Feather from './icons/Feather';
+import FontAwesome from './icons/FontAwesome';
+import FontAwesome5 from './icons/FontAwesome5';
+import Ionicons from './icons/Ionicons';
+import MaterialIcons from './icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
 import type { TranslationKey } from '../localisation';

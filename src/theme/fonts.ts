@@ -16,6 +16,7 @@ export const Fonts = {
   Poppins_Bold: 'Poppins-Bold',
   Roboto_Regular: 'Roboto-Regular',
   Roboto_Thin: 'Roboto-Thin',
-  Roboto: 'Roboto',
+  // Never a generic name: a face called "Roboto" would catch every text of the default stack.
+  Roboto: 'Roboto-Regular',
   Roboto_Medium: 'Roboto-Medium',
 } as const;

@@ -1,38 +1,17 @@
-import { Asset } from 'expo-asset';
-
-import { fontFiles } from './fontFiles';
+import { fontFaceRules } from './fontFaces';
 
 const STYLE_ID = 'app-fonts';
 
-type FontModule = (typeof fontFiles)[keyof typeof fontFiles];
-
-function uriOf(module: FontModule): string | null {
-  if (typeof module === 'string') return module;
-  try {
-    return Asset.fromModule(module).uri;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * Declares every face without loading any: the browser fetches a face only
- * when text on screen uses it, and draws that text with the fallback at once
- * (font-display: swap) until the face arrives.
+ * Declares every face without loading any: the browser fetches a face only when text on
+ * screen uses it. Nothing here waits on a download, so a face that fails offline throws
+ * nowhere; it stays declared and loads when text needs it again with the network back.
  */
 export function declareFontFaces(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(fontFiles).flatMap(([family, module]) => {
-    const uri = uriOf(module);
-    return uri
-      ? [
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`,
-        ]
-      : [];
-  });
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
+  style.textContent = fontFaceRules().join('\n');
   doc.head.appendChild(style);
 }
 

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AntDesign from '../icons/AntDesign';
+import Entypo from '../icons/Entypo';
+import EvilIcons from '../icons/EvilIcons';
+import Feather from '../icons/Feather';
+import Ionicons from '../icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 

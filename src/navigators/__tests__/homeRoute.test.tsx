@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../../components/icons/AntDesign';
+import EvilIcons from '../../components/icons/EvilIcons';
+import Feather from '../../components/icons/Feather';
+import FontAwesome from '../../components/icons/FontAwesome';
+import FontAwesome5 from '../../components/icons/FontAwesome5';
+import Ionicons from '../../components/icons/Ionicons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -188,7 +188,9 @@ test('every glyph of the tab bar, the headers and the sidebar is in its font', a
   await press('Home Menu');
   await press('Log Out');
   const drawn = Object.entries(fonts).flatMap(([set, font]) =>
-    screen.UNSAFE_getAllByType(font).map((node) => [set, node.props.name as string] as const),
+    screen.UNSAFE_root
+      .findAll((node) => node.type === font)
+      .map((node) => [set, node.props.name as string] as const),
   );
   expect(new Set(drawn.map(([set]) => set)).size).toBe(Object.keys(fonts).length);
   for (const [set, name] of drawn) {

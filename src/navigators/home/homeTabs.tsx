@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../../components/icons/AntDesign';
+import Feather from '../../components/icons/Feather';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import type { ComponentType, ReactNode } from 'react';
 
 import { antDesignGlyph } from '../../components/glyphs';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';

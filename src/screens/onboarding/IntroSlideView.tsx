@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../../components/icons/Entypo';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';

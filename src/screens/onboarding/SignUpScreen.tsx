@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import EvilIcons from '../../components/icons/EvilIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';

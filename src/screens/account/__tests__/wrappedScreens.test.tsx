@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeAppLanguage } from '../../../localisation';
