@@ -14,6 +14,7 @@ import { trackStore } from './openStores';
 /** The palette is shared and mutable; every test starts from the launch colour. */
 export function resetPalette(): void {
   colors.theme_backgound = DEFAULT_THEME_COLOUR;
+  colors.on_theme = colors.white_colour;
 }
 
 /** A fresh store, closed after the test so no write or timer outlives it. */

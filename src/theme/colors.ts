@@ -1,7 +1,7 @@
 /**
  * The app palette. `theme_backgound` is overwritten at run time with the
- * stored theme colour, so every reader (navigation theme or direct) sees
- * the same value. Kept as one mutable table on purpose: the navigation
+ * stored theme colour, and `on_theme` with the colour of text drawn on it,
+ * so every reader (navigation theme or direct) sees the same value. Kept as one mutable table on purpose: the navigation
  * theme's colour set *is* this object.
  */
 export const colors = {
@@ -49,6 +49,8 @@ export const colors = {
   cosmic_latte: '#FDF9EA',
   Grullo: '#A6978A',
   metallic_blue: '#395185',
+  /** Text and glyphs on the theme colour: white, or black on a pale theme colour. */
+  on_theme: 'white',
 };
 
 export type Palette = typeof colors;

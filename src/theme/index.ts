@@ -14,4 +14,11 @@ export {
 } from './scale';
 export { useThemeColors, useStyleFactory } from './useThemeColors';
 export type { ThemeColors } from './useThemeColors';
-export { setThemeColour, subscribeThemeColour, themeColour, useThemeColour } from './themeColour';
+export {
+  onThemeFor,
+  setThemeColour,
+  subscribeThemeColour,
+  themeColour,
+  useThemeColour,
+} from './themeColour';
+export { MIN_CONTRAST, needsDarkText, whiteContrast } from './onTheme';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { colors } from './colors';
+import { needsDarkText } from './onTheme';
 
 type Listener = () => void;
 
@@ -19,13 +20,19 @@ export function subscribeThemeColour(listener: Listener): () => void {
   };
 }
 
+/** The colour of text and glyphs on a theme colour: white where it keeps 3:1, else black. */
+export function onThemeFor(colour: string): string {
+  return needsDarkText(colour) ? colors.black_colour : colors.white_colour;
+}
+
 /**
- * Writes a theme colour into the palette and tells the components that draw it.
- * The same colour again tells nobody.
+ * Writes a theme colour, and the text colour on it, into the palette and tells the
+ * components that draw them. The same colour again tells nobody.
  */
 export function setThemeColour(colour: string): void {
   if (colors.theme_backgound === colour) return;
   colors.theme_backgound = colour;
+  colors.on_theme = onThemeFor(colour);
   listeners.forEach((listener) => listener());
 }
 

@@ -27,7 +27,10 @@ export function useThemeColors(): ThemeColors {
 type Factory<S> = (colors: ThemeColors) => S;
 
 interface Built {
-  /** Whether the factory reads the theme colour; one that does not is built once per size. */
+  /**
+   * Whether the factory reads the theme colour or the text colour on it; one that reads
+   * neither is built once per size.
+   */
   followsTheme: boolean;
   /** The colour and frame size it was last built for. */
   key: string;
@@ -54,7 +57,7 @@ function firstBuild<S>(factory: Factory<S>): Built {
   let readsTheme = false;
   const watched = new Proxy(palette, {
     get(target, name, receiver) {
-      if (name === 'theme_backgound') readsTheme = true;
+      if (name === 'theme_backgound' || name === 'on_theme') readsTheme = true;
       return Reflect.get(target, name, receiver) as unknown;
     },
   });

@@ -40,11 +40,12 @@ test('the scale follows a resized window', () => {
 });
 
 describe('palette', () => {
-  test('has 44 entries, the theme colour first', () => {
+  test('has 45 entries, the theme colour first and the text colour on it last', () => {
     const names = Object.keys(colors);
-    expect(names).toHaveLength(44);
+    expect(names).toHaveLength(45);
     expect(names[0]).toBe('theme_backgound');
     expect(names[43]).toBe('metallic_blue');
+    expect(names[44]).toBe('on_theme');
   });
 
   test.each([
