@@ -1,17 +1,16 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View, type AccessibilityActionEvent } from 'react-native';
 import type StarRatingWidget from 'react-native-star-rating-widget';
 
-import { lazyGroup } from '../navigation/lazyGroup';
+import { lazyWidget } from '../navigation/lazyGroup';
 
 export type StarRatingProps = ComponentProps<typeof StarRatingWidget>;
 
 // Several screen groups show stars. The web build lifts a module that two
 // chunks import into the start bundle, so the widget (and its drawing
 // library) comes through a chunk of its own, prefetched with the screens.
-const widget = lazyGroup(() => import('react-native-star-rating-widget'));
-const Stars = widget.screen('default') as ComponentType<StarRatingProps>;
+const Stars = lazyWidget<StarRatingProps>(() => import('react-native-star-rating-widget'));
 
 const STEP = { full: 1, half: 0.5, quarter: 0.25 } as const;
 

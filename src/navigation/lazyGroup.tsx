@@ -9,36 +9,53 @@ export interface LazyGroup<M> {
   prefetch(): Promise<unknown>;
 }
 
-const groups: LazyGroup<unknown>[] = [];
+interface Chunk<M> {
+  /** The module, once it is there. */
+  loaded(): M | undefined;
+  /** Fetches the module (once; again after a failure). */
+  fetch(): Promise<M>;
+}
+
+// Every chunk, screens and widgets alike, for the prefetch of everything.
+const chunks: Chunk<unknown>[] = [];
+
+/** A part of the app in a chunk of its own: `import()` splits the web export there. */
+function chunk<M>(load: () => Promise<M>): Chunk<M> {
+  let module: M | undefined;
+  let loading: Promise<M> | undefined;
+  const own: Chunk<M> = {
+    loaded: () => module,
+    fetch() {
+      loading ??= load().then(
+        (m) => (module = m),
+        (error: unknown) => {
+          // A failed fetch (offline) may be tried again by the next one that asks.
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  chunks.push(own);
+  return own;
+}
 
 /**
- * A feature group of screens in its own chunk: `import()` splits the web
- * export there, and the chunk is fetched the first time one of its screens
- * mounts or the group is prefetched. On phones Metro bundles it in place.
+ * A feature group of screens in its own chunk, fetched the first time one of its
+ * screens mounts or the group is prefetched. On phones Metro bundles it in place.
  *
  * A screen whose chunk is already there draws in its first render; otherwise
  * it draws nothing until the chunk arrives, then mounts the real screen once. A
  * fetch that fails (offline) shows a message with a retry, never a blank page.
  */
 export function lazyGroup<M extends object>(load: () => Promise<M>): LazyGroup<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const fetchGroup = (): Promise<M> => {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // A failed fetch (offline) may be tried again by the next screen that asks.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
+  const code = chunk(load);
+  const fetchGroup = () => code.fetch();
   const group: LazyGroup<M> = {
     screen(name) {
       function LazyScreen(props: object) {
-        const [module, setModule] = useState(loaded);
+        const [module, setModule] = useState(code.loaded);
         // Bumped by the retry, so the fetch runs again.
         const [attempt, setAttempt] = useState(0);
         const [failed, setFailed] = useState(false);
@@ -72,16 +89,39 @@ export function lazyGroup<M extends object>(load: () => Promise<M>): LazyGroup<M
     },
     prefetch: () => fetchGroup().catch(() => undefined),
   };
-  groups.push(group);
   return group;
 }
 
-/** Loads the first group registered: the screens right after the splash. */
-export function prefetchFirstGroup(): Promise<unknown> {
-  return groups[0]?.prefetch() ?? Promise.resolve();
+/**
+ * A component that is not a screen, in a chunk of its own: the module's default export,
+ * drawn once the chunk is there (at once after a prefetch). Until then, and if the fetch
+ * fails (offline), it takes no room; the next mount tries again.
+ */
+export function lazyWidget<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  const code = chunk(load);
+  function LazyWidget(props: P) {
+    const [module, setModule] = useState(code.loaded);
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      code.fetch().then(
+        (m) => live && setModule(m),
+        (error: unknown) => console.warn('Could not load a widget', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    if (!module) return null;
+    const Widget = module.default;
+    return <Widget {...props} />;
+  }
+  return LazyWidget;
 }
 
-/** Loads every registered group, one after another, so a tap never waits on the network. */
+/** Loads every chunk, screens and widgets, one after another, so a tap never waits on the network. */
 export async function prefetchAllGroups(): Promise<void> {
-  for (const group of groups) await group.prefetch();
+  for (const code of chunks) await code.fetch().catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeAppLanguage, i18n, type LanguageCode } from '../../localisation';
-import { lazyGroup } from '../lazyGroup';
+import { lazyGroup, lazyWidget, prefetchAllGroups } from '../lazyGroup';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -88,5 +88,56 @@ describe('lazy screen groups', () => {
         warn.mockRestore();
       },
     );
+  });
+});
+
+function Badge({ label }: { label: string }) {
+  return <Text>badge {label}</Text>;
+}
+
+describe('lazy widgets', () => {
+  test('a widget draws with its props once its chunk arrives, taking no room before', async () => {
+    const chunk = deferred<{ default: typeof Badge }>();
+    const LazyBadge = lazyWidget(() => chunk.promise);
+    render(
+      <>
+        <Text>around</Text>
+        <LazyBadge label="new" />
+      </>,
+    );
+    // Only the text around it: the widget adds no node of its own while it waits.
+    expect(Array.isArray(screen.toJSON())).toBe(false);
+    expect(screen.queryByText(/badge/)).toBeNull();
+    await act(async () => chunk.resolve({ default: Badge }));
+    expect(screen.getByText('badge new')).toBeTruthy();
+  });
+
+  test('the prefetch of everything loads widgets too, so they draw in the first render', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Badge }));
+    const LazyBadge = lazyWidget(load);
+    await act(() => prefetchAllGroups());
+    render(<LazyBadge label="ready" />);
+    expect(screen.getByText('badge ready')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a widget that cannot be fetched shows no screen message, and the next mount tries again', async () => {
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve({ default: Badge }) : Promise.reject(new Error('offline')),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const LazyBadge = lazyWidget(load);
+    const first = render(<LazyBadge label="late" />);
+    await act(async () => {});
+    expect(first.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Could not load a widget', expect.any(Error));
+    first.unmount();
+
+    online = true;
+    render(<LazyBadge label="late" />);
+    expect(await screen.findByText('badge late')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
