@@ -9,12 +9,14 @@ import { Platform } from 'react-native';
 
 import { freezeWhenHiddenLayout } from '../navigation/FreezeWhenHidden';
 import { rootNavigationRef } from '../navigation/navigationRule';
+import { useFocusOnMove } from '../navigation/useFocusOnMove';
 import { useNavigationTheme } from '../navigation/useNavigationTheme';
 import { manifest } from '../store/manifest';
 import { colors } from '../theme';
-import { prefetchAllGroups, prefetchFirstGroup } from '../navigation/lazyGroup';
+import { prefetchAllGroups } from '../navigation/lazyGroup';
 import { installHistoryGuard } from './historyGuard';
 import { rootRoutes, type RootRoute } from './rootRoutes';
+import { onboarding } from './screenGroups';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { webAddresses } from './webAddresses';
 
@@ -40,7 +42,7 @@ const whenIdle = (cb: () => void) =>
  */
 function prefetchWhenIdle(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  whenIdle(() => void prefetchFirstGroup());
+  whenIdle(() => void onboarding.prefetch());
   const events = ['pointerdown', 'keydown', 'touchstart'] as const;
   const onFirstInput = () => {
     events.forEach((e) => window.removeEventListener(e, onFirstInput, true));
@@ -68,6 +70,7 @@ export default function RootNavigator({
   routes = rootRoutes,
 }: Props) {
   const theme = useNavigationTheme();
+  useFocusOnMove(rootNavigationRef);
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => webAddresses(routes.map((route) => route.name)),
     [routes],
