@@ -15,6 +15,7 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const { readFont, unicodeRange } = require('./sfnt.js');
+const { isArabic, isInvisible, stringsOf } = require('./coverage.js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const google = (pkg, file) => join(root, 'node_modules', '@expo-google-fonts', pkg, file);
@@ -51,22 +52,6 @@ const ARABIC_FILES = {
   700: '700Bold/NotoSansArabic_700Bold.ttf',
 };
 
-/** Letters drawn from the Arabic face; joiners go with them so shaping stays in one run. */
-export const isArabic = (c) =>
-  (c >= 0x600 && c <= 0x6ff) ||
-  (c >= 0x750 && c <= 0x77f) ||
-  (c >= 0x8a0 && c <= 0x8ff) ||
-  (c >= 0xfb50 && c <= 0xfdff) ||
-  (c >= 0xfe70 && c <= 0xfeff) ||
-  c === 0x200c ||
-  c === 0x200d;
-
-function stringsOf(value) {
-  if (typeof value === 'string') return [value];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(stringsOf);
-  return [];
-}
-
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -88,17 +73,8 @@ export function usedCharacters() {
   for (const file of sourceFiles(join(root, 'src'))) add(readFileSync(file, 'utf8'));
   for (let c = 0x20; c <= 0x7e; c++) chars.add(c);
   for (let c = 0xa0; c <= 0xff; c++) chars.add(c);
-  // Controls and invisible marks need no glyph (the joiners stay: Arabic shaping uses them).
-  const invisible = (c) =>
-    c < 0x20 ||
-    (c > 0x7e && c < 0xa0) ||
-    c === 0x200b ||
-    c === 0x200e ||
-    c === 0x200f ||
-    (c >= 0x202a && c <= 0x202e) ||
-    c === 0x2060 ||
-    c === 0xfeff;
-  for (const c of [...chars]) if (invisible(c)) chars.delete(c);
+  // The joiners stay: Arabic shaping reads them.
+  for (const c of [...chars]) if (isInvisible(c) && c !== 0x200c && c !== 0x200d) chars.delete(c);
   return chars;
 }
 
@@ -143,20 +119,29 @@ async function main() {
     };
   };
 
+  // The Arabic face also fills what a Latin face lacks (a no-break hyphen, a narrow space):
+  // its file is shared by the families of its weight, each declaring its own range of it.
+  const sources = FAMILIES.map(([family, path, weight]) => {
+    const source = readFileSync(path);
+    return { family, source, weight, has: readFont(source).characters };
+  });
+  const gaps = latin.filter((c) => sources.some(({ has }) => !has.has(c)));
   const arabicFaces = {};
   for (const weight of new Set(FAMILIES.map(([, , w]) => w))) {
     const source = readFileSync(google('noto-sans-arabic', ARABIC_FILES[weight]));
-    arabicFaces[weight] = write(`arabic-${weight}`, await cut(source, arabic));
+    const face = write(`arabic-${weight}`, await cut(source, [...arabic, ...gaps]));
+    arabicFaces[weight] = { ...face, characters: readFont(source).characters };
   }
   const families = [];
   const missing = [];
-  for (const [family, path, weight] of FAMILIES) {
-    const source = readFileSync(path);
-    const has = readFont(source).characters;
-    const lacks = latin.filter((c) => !has.has(c) && c > 0xff);
+  for (const { family, source, weight, has } of sources) {
+    const { characters, ...arabicFace } = arabicFaces[weight];
+    const fills = gaps.filter((c) => !has.has(c) && characters.has(c));
+    const lacks = latin.filter((c) => !has.has(c) && !characters.has(c));
     if (lacks.length) missing.push(`${family}: ${textOf(lacks)}`);
     const face = write(`text-${family}`, await cut(source, latin));
-    families.push({ family, latin: face, arabic: arabicFaces[weight] });
+    const range = unicodeRange([...arabic.filter((c) => characters.has(c)), ...fills]);
+    families.push({ family, latin: face, arabic: { ...arabicFace, range } });
   }
   writeFileSync(join(nativeDir, 'faces.json'), `${JSON.stringify({ families }, null, 2)}\n`);
   const total = (list) => list.reduce((sum, f) => sum + f.bytes, 0);
