@@ -9,9 +9,12 @@ import { persistor, store } from './store/appStore';
 import { PersistGate } from './store/PersistGate';
 import { followPageLanguage } from './page/pageLanguage';
 import { registerOfflineWorker } from './page/offlineWorker';
+import { deferCommonChunk } from './page/commonChunk';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+// Before any lazy group is asked for: the chunk they share comes with the first of them.
+deferCommonChunk();
 followPageLanguage(i18n);
 registerOfflineWorker();
 

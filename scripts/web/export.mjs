@@ -35,6 +35,22 @@ export function withPagePolicy(html) {
   return `${html.slice(0, end)}\n    ${POLICY_TAG}${html.slice(end)}`;
 }
 
+/**
+ * Takes the shared chunk's script out of the page and names it in a meta tag instead: it
+ * holds only what lazy groups share, and the app loads it beside the first of them
+ * (src/page/commonChunk.web.ts), so the splash paints without it.
+ */
+export function withCommonChunkDeferred(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  const meta = `<meta name="app-common-chunk" content="${tag[1]}" />`;
+  const at = html.indexOf('<title>');
+  if (at < 0)
+    throw new Error('web export: index.html has no <title> to put the shared chunk before');
+  const page = html.replace(tag[0], '');
+  return `${page.slice(0, at)}${meta}\n    ${page.slice(at)}`;
+}
+
 // Files of the export the page never asks for.
 const NOT_PRECACHED = ['sw.js', 'metadata.json'];
 
@@ -76,7 +92,7 @@ export async function exportWeb(dir, { quiet = false } = {}) {
   if (code !== 0) throw new Error(`web export: expo export ended with exit ${code}`);
   const page = join(dir, 'index.html');
   if (!existsSync(page)) throw new Error(`web export: no ${page} after the export`);
-  writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8')));
+  writeFileSync(page, withCommonChunkDeferred(withPagePolicy(readFileSync(page, 'utf8'))));
   // Last: the worker's list holds the page as it is served, policy included.
   const worker = await writeServiceWorker(dir);
   if (!quiet) {

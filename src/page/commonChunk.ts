@@ -1,0 +1,2 @@
+/** Phones have one bundle: nothing is loaded apart. */
+export function deferCommonChunk(): void {}
