@@ -245,11 +245,10 @@ describe('offline', () => {
     await retry.click();
     await page.getByRole('tab', { name: en.Home }).waitFor();
     assert.equal(await retry.count(), 0);
-    // What the cut provokes: refused fetches, the browser's note on the worker's script, and
-    // the icon fonts' own loader, which leaves a failed font fetch unhandled.
+    // What the cut provokes: refused fetches and the browser's note on the worker's script.
+    // A font that cannot load is no fault of the page: nothing is left unhandled.
     app.expectProblem(REFUSED);
     app.expectProblem(/fetching the script/);
-    app.expectProblem(/A network error occurred/);
     await app.close();
   });
 });
