@@ -19,6 +19,7 @@ import {
   OUT,
 } from './bench/build.mjs';
 import { FIGURES, FLOOR_FIGURES, measureFigures } from './bench/figures.mjs';
+import { measureAndroid } from './bench/android.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { measureLoad } from './bench/load.mjs';
 import { CORES, loadNow } from './bench/machineLoad.mjs';
@@ -49,7 +50,8 @@ if (opts['update-readme'] && (only || opts['skip-lighthouse'])) {
 const want = new Set(only ?? FIGURES);
 const needsFloor = FLOOR_FIGURES.some((f) => want.has(f));
 const RUNS = opts.runs;
-const LIGHTHOUSE_RUNS = 3;
+// Five of each at least: LCP takes one of two values by what arrives before the title.
+const LIGHTHOUSE_RUNS = 5;
 const log = (...a) => console.error('bench:', ...a);
 process.env.CHROMIUM_PATH ??= '/usr/bin/chromium';
 
@@ -189,6 +191,19 @@ if (!only && !opts['skip-lighthouse']) {
 }
 
 for (const { server } of Object.values(sides)) server.close();
+
+if (!only) {
+  try {
+    results.android = measureAndroid({
+      appDir: process.cwd(),
+      bareSource: 'bench/baseline',
+      outDir: `${OUT}/android`,
+      log,
+    });
+  } catch (err) {
+    log(`Android export failed: ${err.message}`);
+  }
+}
 
 results.seconds = Math.round((Date.now() - started) / 1000);
 // Results stay out of the tree; only --update-readme touches a tracked file.

@@ -42,6 +42,7 @@ export async function runLighthouse(url) {
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
       bytes: audit('total-byte-weight'),
       // Unthrottled, as traced; the figures above are simulated from this trace.
       observedFcp: lhr.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaint ?? null,

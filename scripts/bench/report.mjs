@@ -37,10 +37,10 @@ export function goals(r) {
     ),
     {
       ...ratioRow(
-        'bytes by the first screen drawn',
+        'bytes before the splash is painted',
         load('app', 'bytesByDrawn'),
         load('bare', 'bytesByDrawn'),
-        1.5,
+        0.8,
         (s) => kb(s.median),
       ),
       app:
@@ -76,14 +76,26 @@ export function goals(r) {
             app: sApp && withSpread(score)(sApp),
             bare: sBare && withSpread(score)(sBare),
             ratio: sApp && sBare ? sApp.median / sBare.median : null,
-            goal: '≥ 0.9 and ≥ bare',
-            met: sApp && sBare ? sApp.median >= 0.9 && sApp.median >= sBare.median : null,
+            goal: '≥ bare + 0.05',
+            met: sApp && sBare ? sApp.median >= sBare.median + 0.05 : null,
           },
-          ratioRow('Lighthouse TBT', lh('app', 'tbt'), lh('bare', 'tbt'), 1.2, withSpread(ms)),
+          ratioRow('Lighthouse TBT', lh('app', 'tbt'), lh('bare', 'tbt'), 1, withSpread(ms)),
           {
             ...ratioRow('Lighthouse LCP', lcpApp, lcpBare, 1, withSpread(ms)),
-            goal: '≤ bare + 2.1 s',
-            met: lcpApp && lcpBare ? lcpApp.median <= lcpBare.median + 2100 : null,
+            goal: '≤ bare + 0.8 s, one value',
+            // One value: the runs agree within a tenth of a second, not two clusters.
+            met:
+              lcpApp && lcpBare
+                ? lcpApp.median <= lcpBare.median + 800 && lcpApp.max - lcpApp.min <= 100
+                : null,
+          },
+          {
+            measure: 'Lighthouse CLS',
+            app: lh('app', 'cls') && withSpread((x) => x.toFixed(3))(lh('app', 'cls')),
+            bare: lh('bare', 'cls') && withSpread((x) => x.toFixed(3))(lh('bare', 'cls')),
+            ratio: null,
+            goal: '≤ 0.01',
+            met: lh('app', 'cls') ? lh('app', 'cls').max <= 0.01 : null,
           },
           {
             ...ratioRow('Lighthouse bytes', lh('app', 'bytes'), lh('bare', 'bytes'), 1, (s) =>
@@ -94,6 +106,7 @@ export function goals(r) {
           },
         ]
       : []),
+    ...androidRows(r),
     ...interactionRows(r),
   ];
   // Rows before the interaction figures come from the page loads or from Lighthouse.
@@ -103,6 +116,35 @@ export function goals(r) {
       ? row
       : { ...row, loads: row.measure.startsWith('Lighthouse') ? [r.lighthouse?.loads] : loadRuns },
   );
+}
+
+/** The Android export beside the bare app's: the Hermes bundle, and the assets shipped with it. */
+function androidRows(r) {
+  const a = r.android?.app;
+  const b = r.android?.bare;
+  if (!a && !b) return [];
+  const loads = [a?.loads, b?.loads];
+  const assets = (x) => x && `${mb(x.assetBytes)} in ${x.assets} files (fonts ${mb(x.fontBytes)})`;
+  return [
+    {
+      measure: 'Android Hermes bundle',
+      app: a && `${mb(a.bundle)} (${mb(a.bundleGzip)} gzip)`,
+      bare: b && `${mb(b.bundle)} (${mb(b.bundleGzip)} gzip)`,
+      ratio: a && b ? a.bundle / b.bundle : null,
+      goal: '≤ 1.25 × bare',
+      met: a && b ? a.bundle <= 1.25 * b.bundle : null,
+      loads,
+    },
+    {
+      measure: 'Android assets',
+      app: assets(a),
+      bare: assets(b),
+      ratio: null,
+      goal: '≤ 1.5 MB',
+      met: a ? a.assetBytes <= 1.5 * 1024 * 1024 : null,
+      loads,
+    },
+  ];
 }
 
 const pct = (x) => `${(x * 100).toFixed(1)} %`;
