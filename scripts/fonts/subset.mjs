@@ -85,7 +85,8 @@ async function cut(source, codePoints) {
   const kept = [...codePoints].filter((c) => font.characters.has(c));
   const text = textOf(kept);
   const [ttf, woff2] = await Promise.all([
-    subsetFont(source, text, { targetFormat: 'sfnt' }),
+    // Phones ignore TrueType hinting; the web keeps it for small text on Windows.
+    subsetFont(source, text, { targetFormat: 'sfnt', noHinting: true }),
     subsetFont(source, text, { targetFormat: 'woff2' }),
   ]);
   return { ttf, woff2, range: unicodeRange(readFont(ttf).characters) };
