@@ -49,6 +49,6 @@ export default function ButtonStyle(colors: ThemeColors) {
     ...styles,
     button: [styles.button, { backgroundColor: colors.theme_backgound }],
     label: [styles.label, { color: colors.black_colour }],
-    iconColour: colors.white_colour,
+    iconColour: colors.on_theme,
   };
 }

@@ -12,6 +12,6 @@ export default function DrawerButtonStyle(colors: ThemeColors) {
   return {
     ...styles,
     iconColour: colors.theme_backgound,
-    lightIconColour: colors.white_colour,
+    lightIconColour: colors.on_theme,
   };
 }

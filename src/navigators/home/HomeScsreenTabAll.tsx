@@ -7,7 +7,7 @@ import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
 import { homeTabs } from './homeTabs';
 import { TabBarButton } from './TabBarButton';
-import { tabIconStyle, tabLabelStyle } from './TabBarStyle';
+import { tabBarColours, tabIconStyle, tabLabelStyle } from './TabBarStyle';
 
 const Tab = createBottomTabNavigator();
 
@@ -21,9 +21,7 @@ export function HomeScsreenTabAll() {
       headerShown: false,
       animation: 'shift' as const,
       freezeOnBlur: true,
-      tabBarActiveTintColor: colors.theme_backgound,
-      tabBarInactiveTintColor: colors.black_colour,
-      tabBarActiveBackgroundColor: colors.white_colour,
+      ...tabBarColours(colors),
       tabBarButton: TabBarButton,
       tabBarLabelStyle: tabLabelStyle,
       tabBarIconStyle: tabIconStyle,

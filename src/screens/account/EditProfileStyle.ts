@@ -18,7 +18,6 @@ const sheet = perFrame(() =>
       color: palette.black_colour,
     },
     update: { borderRadius: 100 },
-    updateTitle: { color: palette.white_colour },
   }),
 );
 
@@ -28,5 +27,6 @@ export default function EditProfileStyle(colors: ThemeColors) {
   return {
     ...styles,
     update: [styles.update, { backgroundColor: colors.theme_backgound }],
+    updateTitle: { color: colors.on_theme },
   };
 }

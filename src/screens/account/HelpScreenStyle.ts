@@ -17,11 +17,14 @@ const sheet = perFrame(() =>
     },
     paragraph: { marginTop: SH(20), fontSize: SF(16), color: palette.gray_colour },
     bottom: { width: '100%' },
-    sendTitle: { color: palette.white_colour },
   }),
 );
 
 export default function HelpScreenStyle(colors: ThemeColors) {
   const styles = sheet();
-  return { ...styles, send: { backgroundColor: colors.theme_backgound, borderRadius: 0 } };
+  return {
+    ...styles,
+    send: { backgroundColor: colors.theme_backgound, borderRadius: 0 },
+    sendTitle: { color: colors.on_theme },
+  };
 }

@@ -28,7 +28,6 @@ const sheet = perFrame(() =>
       color: palette.black_colour,
     },
     submitBox: { width: '100%' },
-    submitTitle: { color: palette.white_colour },
   }),
 );
 
@@ -37,6 +36,7 @@ export default function RatingScreenStyle(colors: ThemeColors) {
   return {
     ...styles,
     submit: { backgroundColor: colors.theme_backgound },
+    submitTitle: { color: colors.on_theme },
     filledStar: colors.yellow,
     emptyStar: colors.chinese_silver,
   };

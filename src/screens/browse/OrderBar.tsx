@@ -35,13 +35,13 @@ export default function OrderBar({ quantity, onLess, onMore }: Props) {
           onPress={onLess}
           hitSlop={8}
         >
-          <Entypo name="minus" size={STEP_SIZE()} color={styles.whiteColour} />
+          <Entypo name="minus" size={STEP_SIZE()} color={styles.onThemeColour} />
         </Touchable>
         <Text style={styles.quantity} testID="item-quantity" aria-live="polite">
           {quantity}
         </Text>
         <Touchable accessibilityLabel={t('One_more')} onPress={onMore} hitSlop={8}>
-          <Entypo name="plus" size={STEP_SIZE()} color={styles.whiteColour} />
+          <Entypo name="plus" size={STEP_SIZE()} color={styles.onThemeColour} />
         </Touchable>
       </View>
       <Touchable

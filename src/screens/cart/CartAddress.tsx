@@ -38,7 +38,7 @@ export function CartAddress() {
           <AntDesign
             name={antDesignGlyph('clockcircleo')}
             size={HEADING_GLYPH_SIZE()}
-            color={styles.whiteColour}
+            color={styles.onThemeColour}
           />
         </View>
         <Text style={styles.time}>

@@ -126,7 +126,7 @@ const sheet = perFrame(() => {
     viewBill: { fontSize: SF(14) },
     payBox: { flex: 1, minWidth: 0 },
     payButton: { height: SH(50) },
-    whiteTitle: { color: palette.white_colour, fontSize: SF(17) },
+    whiteTitle: { fontSize: SF(17) },
   });
 });
 
@@ -145,6 +145,8 @@ export default function CartTabStyle(colors: ThemeColors) {
     quantity: [styles.quantity, { color: theme }],
     viewBill: [styles.viewBill, { color: theme }],
     themeButton: { backgroundColor: theme },
+    whiteTitle: [styles.whiteTitle, { color: colors.on_theme }],
+    onThemeColour: colors.on_theme,
     promoPlaceholder: colors.silver,
     themeColour: theme,
     blackColour: colors.black_colour,

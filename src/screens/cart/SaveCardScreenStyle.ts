@@ -32,7 +32,6 @@ const sheet = perFrame(() =>
     pair: { flexDirection: 'row' },
     half: { flex: 1 },
     pairGap: { width: SW(15) },
-    saveTitle: { color: palette.white_colour },
   }),
 );
 
@@ -41,6 +40,7 @@ export default function SaveCardScreenStyle(colors: ThemeColors) {
   return {
     ...styles,
     saveButton: { backgroundColor: colors.theme_backgound },
+    saveTitle: { color: colors.on_theme },
     placeholderColour: colors.gray_colour,
   };
 }

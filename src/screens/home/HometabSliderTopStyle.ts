@@ -66,7 +66,7 @@ const sheet = perFrame(() =>
       borderTopRightRadius: SW(6),
       borderBottomRightRadius: SW(6),
     },
-    badgeText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), color: palette.white_colour },
+    badgeText: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
     priceRow: {
       flexDirection: 'row',
       alignItems: 'baseline',
@@ -144,6 +144,7 @@ export function HometabSliderTopThemeStyle(colors: ThemeColors) {
   return {
     panelHeading: [styles.panelHeading, { color: theme }],
     badge: [styles.badge, { backgroundColor: theme }],
+    badgeText: [styles.badgeText, { color: colors.on_theme }],
     price: [styles.price, { color: theme }],
     activeMark: [styles.activeMark, { color: theme, backgroundColor: theme }],
   };

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, ScrollView, Text, View } from 'react-native';
 
 import { images, setoffersdata, type OfferTile as OfferTileRecord } from '../../catalogue';
+import { ThemeText } from '../../components/ThemeText';
 import { ThemeView } from '../../components/ThemeView';
 import { useStyleFactory } from '../../theme';
 import OffersTabStyle, { OffersTabThemeStyle } from './OffersTabStyle';
@@ -26,9 +27,15 @@ export default function OffersTab() {
 
       <ThemeView look={OffersTabThemeStyle} name="banner" testID="rescued-banner">
         <View style={styles.bannerTexts}>
-          <Text style={styles.bannerTitle}>{t('Rescued_Food')}</Text>
-          <Text style={styles.bannerLine}>{t('Saving_food_and_hunger')}</Text>
-          <Text style={styles.bannerParagraph}>{t('offer_1')}</Text>
+          <ThemeText look={OffersTabThemeStyle} name="bannerTitle">
+            {t('Rescued_Food')}
+          </ThemeText>
+          <ThemeText look={OffersTabThemeStyle} name="bannerLine">
+            {t('Saving_food_and_hunger')}
+          </ThemeText>
+          <ThemeText look={OffersTabThemeStyle} name="bannerParagraph">
+            {t('offer_1')}
+          </ThemeText>
         </View>
         <Image source={images.short_tree_imges} style={styles.bannerImage} resizeMode="contain" />
       </ThemeView>

@@ -29,12 +29,11 @@ const sheet = perFrame(() =>
       overflow: 'hidden',
     },
     bannerTexts: { flex: 1, paddingRight: SW(6) },
-    bannerTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(20), color: palette.white_colour },
-    bannerLine: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), color: palette.white_colour },
+    bannerTitle: { fontFamily: Fonts.Poppins_Bold, fontSize: SF(20) },
+    bannerLine: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13) },
     bannerParagraph: {
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(11),
-      color: palette.white_colour,
       marginTop: SH(6),
     },
     bannerImage: { width: SW(150), height: SH(130) },
@@ -132,10 +131,14 @@ export default function OffersTabStyle(colors: ThemeColors) {
   };
 }
 
-/** The rescued-food banner's fill: a new colour draws the banner again, not the tab. */
+/** The rescued-food banner's fill and texts: a new colour draws the banner again, not the tab. */
 export function OffersTabThemeStyle(colors: ThemeColors) {
   const styles = sheet();
+  const onTheme = { color: colors.on_theme };
   return {
     banner: [styles.banner, { backgroundColor: colors.theme_backgound }],
+    bannerTitle: [styles.bannerTitle, onTheme],
+    bannerLine: [styles.bannerLine, onTheme],
+    bannerParagraph: [styles.bannerParagraph, onTheme],
   };
 }

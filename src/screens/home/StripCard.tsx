@@ -31,7 +31,9 @@ export default memo(function StripCard({ card, position }: Props) {
       <Image source={pictureOf(card.image)} style={styles.cardImage} resizeMode="cover" />
       {STRIP_DISCOUNT_POSITIONS.has(position) ? (
         <ThemeView look={HometabSliderTopThemeStyle} name="badge" testID="discount-badge">
-          <Text style={styles.badgeText}>{t(card.fulldiscounttext)}</Text>
+          <ThemeText look={HometabSliderTopThemeStyle} name="badgeText">
+            {t(card.fulldiscounttext)}
+          </ThemeText>
         </ThemeView>
       ) : null}
       <View style={styles.priceRow}>

@@ -30,7 +30,7 @@ export default function ConfirmLocation() {
         accessibilityLabel={t('Back')}
         onPress={() => replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
       >
-        <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE()} color={styles.whiteColour} />
+        <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE()} color={styles.onThemeColour} />
         <Text style={styles.backText}>{t('Back')}</Text>
       </Touchable>
       <View style={styles.sheet}>

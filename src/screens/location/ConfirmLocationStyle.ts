@@ -49,17 +49,14 @@ export default function ConfirmLocationStyle(colors: ThemeColors) {
   return {
     ...styles,
     page: [styles.page, { backgroundColor: colors.white_colour }],
-    back: [
-      styles.back,
-      { backgroundColor: colors.theme_backgound, borderColor: colors.white_colour },
-    ],
-    backText: [styles.backText, { color: colors.white_colour }],
+    back: [styles.back, { backgroundColor: colors.theme_backgound, borderColor: colors.on_theme }],
+    backText: [styles.backText, { color: colors.on_theme }],
     sheet: [styles.sheet, { backgroundColor: colors.white_colour }],
     placeTitle: [styles.placeTitle, { color: colors.black_colour }],
     placeAddress: [styles.placeAddress, { color: colors.gray_colour }],
     confirmButton: { backgroundColor: colors.theme_backgound },
-    confirmText: { color: colors.white_colour },
-    whiteColour: colors.white_colour,
+    confirmText: { color: colors.on_theme },
+    onThemeColour: colors.on_theme,
     blackColour: colors.black_colour,
     grayColour: colors.gray_colour,
   };

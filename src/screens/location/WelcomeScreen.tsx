@@ -46,11 +46,11 @@ export default function WelcomeScreen() {
       >
         <Text style={styles.skipText}>{t('Skip')}</Text>
         <View style={styles.chevrons}>
-          <Entypo name="chevron-right" size={SKIP_GLYPH_SIZE()} color={styles.whiteColour} />
+          <Entypo name="chevron-right" size={SKIP_GLYPH_SIZE()} color={styles.onThemeColour} />
           <Entypo
             name="chevron-right"
             size={SKIP_GLYPH_SIZE()}
-            color={styles.whiteColour}
+            color={styles.onThemeColour}
             style={styles.secondChevron}
           />
         </View>

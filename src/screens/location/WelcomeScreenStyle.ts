@@ -59,17 +59,17 @@ export const SKIP_GLYPH_SIZE = (): number => SF(20);
 
 export default function WelcomeScreenStyle(colors: ThemeColors) {
   const styles = sheet();
-  const white = { color: colors.white_colour };
+  const onTheme = { color: colors.on_theme };
   return {
     ...styles,
     page: [styles.page, { backgroundColor: colors.theme_backgound }],
     iconCircle: [styles.iconCircle, { backgroundColor: colors.white_colour }],
-    title: [styles.title, white],
-    intro: [styles.intro, white],
-    selectLabel: [styles.selectLabel, white],
+    title: [styles.title, onTheme],
+    intro: [styles.intro, onTheme],
+    selectLabel: [styles.selectLabel, onTheme],
     button: [styles.button, { backgroundColor: colors.white_colour }],
     buttonText: [styles.buttonText, { color: colors.theme_backgound }],
-    skipText: [styles.skipText, white],
-    whiteColour: colors.white_colour,
+    skipText: [styles.skipText, onTheme],
+    onThemeColour: colors.on_theme,
   };
 }

@@ -74,7 +74,7 @@ export default function ForgotPassword() {
           accessibilityLabel={t('Send_Mail')}
           onPress={() => setSent(1)}
         >
-          <AntDesign name="arrow-right" size={SF(25)} color={colors.white_colour} />
+          <AntDesign name="arrow-right" size={SF(25)} color={colors.on_theme} />
         </Touchable>
       </ScrollView>
     </View>

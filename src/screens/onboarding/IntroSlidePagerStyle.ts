@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors as palette, perFrame, SH, SW } from '../../theme';
+import { perFrame, SH, SW, type ThemeColors } from '../../theme';
 
 const sheet = perFrame(() =>
   StyleSheet.create({
@@ -21,14 +21,14 @@ const sheet = perFrame(() =>
       height: SW(10),
       borderRadius: SW(5),
       marginHorizontal: SW(4),
-      backgroundColor: palette.white_colour,
       opacity: 0.4,
     },
     activeDot: { opacity: 1 },
   }),
 );
 
-export default function IntroSlidePagerStyle() {
+// The dots sit on the slides' theme colour.
+export default function IntroSlidePagerStyle(colors: ThemeColors) {
   const styles = sheet();
-  return styles;
+  return { ...styles, dot: [styles.dot, { backgroundColor: colors.on_theme }] };
 }

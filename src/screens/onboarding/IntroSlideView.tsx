@@ -5,14 +5,13 @@ import { images } from '../../catalogue';
 import { Touchable } from '../../components';
 import { LottieAnimation } from '../../components/LottieAnimation';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SF, useStyleFactory, useThemeColors } from '../../theme';
+import { SF, useStyleFactory } from '../../theme';
 import type { IntroSlide } from './introSlides';
 import SliderScreenStyle from './SliderScreenStyle';
 
 /** One intro slide: icon, title, animation, and its own skip control at the top right. */
 export default function IntroSlideView({ slide, shown }: { slide: IntroSlide; shown: boolean }) {
   const styles = useStyleFactory(SliderScreenStyle);
-  const colors = useThemeColors();
   const { navigate } = useAppNavigation();
 
   return (
@@ -36,11 +35,11 @@ export default function IntroSlideView({ slide, shown }: { slide: IntroSlide; sh
         onPress={() => navigate(RouteName.SELECT_LANGUAGE_SCREEN)}
       >
         <Text style={styles.skipText}>{slide.text}</Text>
-        <Entypo name={slide.iconset} size={SF(20)} color={colors.white_colour} />
+        <Entypo name={slide.iconset} size={SF(20)} color={styles.onThemeColour} />
         <Entypo
           name={slide.iconset}
           size={SF(20)}
-          color={colors.white_colour}
+          color={styles.onThemeColour}
           style={styles.chevronOverlap}
         />
       </Touchable>

@@ -43,7 +43,6 @@ const sheet = perFrame(() => {
 
     forgotTarget: { alignSelf: 'flex-end', marginBottom: SH(20) },
     forgotLink: { fontSize: SF(17) },
-    buttonText: { color: palette.white_colour },
     orText: {
       textAlign: 'center',
       fontSize: SF(20),
@@ -130,6 +129,8 @@ export default function LoginScreenStyle(colors: ThemeColors) {
     forgotLink: [styles.forgotLink, { color: theme }],
     signUpHeading: [styles.signUpHeading, { color: theme }],
     themeButton: { backgroundColor: theme },
+    buttonText: { color: colors.on_theme },
+    onThemeColour: colors.on_theme,
     otpHeading: [styles.otpHeading, { color: theme }],
     arrowButton: [styles.arrowButton, { backgroundColor: theme }],
   };

@@ -26,7 +26,6 @@ const sheet = perFrame(() =>
     title: {
       marginTop: SH(20),
       textAlign: 'center',
-      color: palette.white_colour,
       fontFamily: Fonts.Metropolis_Thin,
       fontSize: SF(35),
     },
@@ -40,7 +39,7 @@ const sheet = perFrame(() =>
       flexDirection: 'row',
       alignItems: 'center',
     },
-    skipText: { color: palette.white_colour, fontWeight: 'bold', fontSize: SF(17) },
+    skipText: { fontWeight: 'bold', fontSize: SF(17) },
     chevronOverlap: { marginLeft: -SW(12) },
     blankLabel: { minHeight: SH(44) },
     getStart: { backgroundColor: palette.white_colour },
@@ -52,6 +51,9 @@ export default function SliderScreenStyle(colors: ThemeColors) {
   return {
     ...styles,
     slide: [styles.slide, { backgroundColor: colors.theme_backgound }],
+    title: [styles.title, { color: colors.on_theme }],
+    skipText: [styles.skipText, { color: colors.on_theme }],
+    onThemeColour: colors.on_theme,
     getStartText: { color: colors.theme_backgound },
   };
 }
