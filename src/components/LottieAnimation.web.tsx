@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LottieAnimationStyle from './LottieAnimationStyle';
+import { useReducedMotion } from './useReducedMotion';
 import { useProgressRun } from './useProgressRun';
 
 export interface LottieAnimationProps {
@@ -21,14 +22,16 @@ const styles = LottieAnimationStyle();
  * package's web path loads a WASM player from a CDN at run time.) Same
  * behaviour as on the phone: a loop whose first pass follows the progress run.
  * Only a player on view does any work: lottie-web draws on its own clock, and a
- * covered or paged-out slide would go on costing main-thread time.
+ * covered or paged-out slide would go on costing main-thread time. With less motion
+ * asked for, it shows its first frame and holds it.
  */
 export function LottieAnimation({ source, Lottiewidthstyle, onView = true }: LottieAnimationProps) {
   const box = useRef<View>(null);
   const animation = useRef<ReturnType<typeof lottie.loadAnimation> | null>(null);
   const shown = useIsFocused() && onView;
+  const still = useReducedMotion();
   const [ran, setRan] = useState(false);
-  const progress = useProgressRun(shown, () => setRan(true));
+  const progress = useProgressRun(shown && !still, () => setRan(true));
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -54,10 +57,12 @@ export function LottieAnimation({ source, Lottiewidthstyle, onView = true }: Lot
   // After the run, the loop plays while the player is on view.
   useEffect(() => {
     const item = animation.current;
-    if (!item || !ran) return;
-    if (shown) item.play();
+    if (!item) return;
+    if (still) item.goToAndStop(0, true);
+    else if (!ran) return;
+    else if (shown) item.play();
     else item.pause();
-  }, [ran, shown]);
+  }, [ran, shown, still, source]);
 
   // During the run, its frame follows the progress value (which moves only on view),
   // drawn again only when the value reaches the next whole frame.

@@ -6,6 +6,7 @@ import { interpolate, Extrapolation } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { carouselItems, type CarouselItem } from '../../catalogue';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { useSideways } from '../../components/useSideways';
 import { useStyleFactory } from '../../theme';
 import BannerSlide from './BannerSlide';
@@ -39,7 +40,8 @@ const renderSlide = ({ item }: { item: CarouselItem }) => <BannerSlide slide={it
 
 /**
  * The banner carousel of the home tab with its pager dots. It advances only while
- * the tab is on view: covered or behind another tab, it waits where it is.
+ * the tab is on view: covered or behind another tab, it waits where it is. With less
+ * motion asked for it never advances by itself, and a turn jumps rather than slides.
  */
 export default function HomeImageSlider() {
   const styles = useStyleFactory(HomeScreenStyle);
@@ -48,17 +50,18 @@ export default function HomeImageSlider() {
   const box = useRef<View>(null);
   const carousel = useRef<CarouselRef>(null);
   const { t } = useTranslation();
-  const next = () => carousel.current?.next();
-  const previous = () => carousel.current?.prev();
+  const reduced = useReducedMotion();
+  const next = () => carousel.current?.next({ animated: !reduced });
+  const previous = () => carousel.current?.prev({ animated: !reduced });
   useSideways(box, { onNext: next, onPrevious: previous });
   const [laidOut, setLaidOut] = useState(false);
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    if (!laidOut || !focused || started) return;
+    if (!laidOut || !focused || started || reduced) return;
     const start = setTimeout(() => setStarted(true), AUTOPLAY_DELAY_MS);
     return () => clearTimeout(start);
-  }, [laidOut, focused, started]);
+  }, [laidOut, focused, started, reduced]);
 
   return (
     <View
@@ -87,7 +90,7 @@ export default function HomeImageSlider() {
         itemAnimation={slideLook}
         loop={false}
         snapMode="page"
-        autoplay={started && focused}
+        autoplay={started && focused && !reduced}
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
         onLayout={() => setLaidOut(true)}
         onSnapToItem={setActive}

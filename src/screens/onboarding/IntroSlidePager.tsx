@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '../../components';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { useSideways } from '../../components/useSideways';
 import { useStyleFactory } from '../../theme';
 import IntroSlidePagerStyle from './IntroSlidePagerStyle';
@@ -42,6 +43,7 @@ export default function IntroSlidePager<T>(props: Props<T>) {
   const pager = useRef<View>(null);
   useSideways(pager, { scroller: list, page: size.width });
   const last = page >= slides.length - 1;
+  const reduced = useReducedMotion();
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -51,7 +53,7 @@ export default function IntroSlidePager<T>(props: Props<T>) {
     const shown = Math.round(nativeEvent.contentOffset.x / size.width);
     setPage(Math.min(Math.max(shown, 0), slides.length - 1));
   };
-  const turn = () => list.current?.scrollToIndex({ index: page + 1, animated: true });
+  const turn = () => list.current?.scrollToIndex({ index: page + 1, animated: !reduced });
 
   return (
     <View ref={pager} style={styles.pager} onLayout={onLayout}>
