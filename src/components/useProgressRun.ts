@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 export const PROGRESS_RUN_MS = 5000;
@@ -11,11 +11,8 @@ export const PROGRESS_RUN_MS = 5000;
  */
 export function useProgressRun(active: boolean, onDone?: () => void): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
-  const done = useRef(onDone);
+  const finish = useEffectEvent(() => onDone?.());
   const finished = useRef(false);
-  useEffect(() => {
-    done.current = onDone;
-  });
   useEffect(() => {
     if (!active || finished.current) return;
     let reached = 0;
@@ -31,7 +28,7 @@ export function useProgressRun(active: boolean, onDone?: () => void): Animated.V
     run.start(({ finished: ended }) => {
       if (!ended) return;
       finished.current = true;
-      done.current?.();
+      finish();
     });
     return () => run.stop();
   }, [active, progress]);

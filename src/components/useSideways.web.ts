@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 import type { SidewaysOptions } from './useSideways';
 
@@ -124,20 +124,17 @@ function dragWithMouse(node: HTMLElement, page: () => number | undefined): () =>
  * inside `container`; the wheel keeps its own way.
  */
 export function useSideways(container: RefObject<unknown>, options: SidewaysOptions): void {
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const current = useEffectEvent(() => options);
 
   useEffect(() => {
     const box = asElement(container.current);
-    const scroller = asElement(latest.current.scroller?.current?.getScrollableNode?.());
-    const undrag = scroller ? dragWithMouse(scroller, () => latest.current.page) : undefined;
+    const scroller = asElement(current().scroller?.current?.getScrollableNode?.());
+    const undrag = scroller ? dragWithMouse(scroller, () => current().page) : undefined;
     const key = (e: KeyboardEvent) => {
       if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
       if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       const forward = e.key === 'ArrowRight';
-      const { page, step, onNext, onPrevious } = latest.current;
+      const { page, step, onNext, onPrevious } = current();
       const own = forward ? onNext : onPrevious;
       if (own) own();
       else if (scroller && (page || step)) {

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -17,18 +17,15 @@ import { hasReturned, markReturned, receiptLines, RETURN_AFTER_MS } from './rece
  */
 export default function PaytmSuccessFully() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
+  const { navigate } = useAppNavigation();
   const styles = useStyleFactory(PaymentSuccessfully);
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
+  const goHome = useEffectEvent(() => navigate(RouteName.HOME_TAB));
   const focused = useIsFocused();
   const { key } = useRoute();
   const [seenThrough] = useState(() => hasReturned(key));
 
   useEffect(() => {
-    if (seenThrough && focused) latest.current.navigate(RouteName.HOME_TAB);
+    if (seenThrough && focused) goHome();
   }, [seenThrough, focused]);
 
   useEffect(() => {
@@ -36,7 +33,7 @@ export default function PaytmSuccessFully() {
     if (!focused || hasReturned(key)) return;
     const timer = setTimeout(() => {
       markReturned(key);
-      latest.current.navigate(RouteName.HOME_TAB);
+      goHome();
     }, RETURN_AFTER_MS);
     return () => clearTimeout(timer);
   }, [focused, key]);
