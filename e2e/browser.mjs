@@ -347,11 +347,14 @@ export async function letSettle(page) {
  * out of the app's history would unload it. The returned watch checks that it never has:
  * `stays(where)` asserts one load of the app since (plus the reloads made through
  * `reload()`), on the app's origin, with a root that has never been empty.
+ * `beforeVisit(page)` runs on the blank page, just before the app's address is opened.
  */
-export async function openAfterElsewhere(browser, options) {
+export async function openAfterElsewhere(browser, { beforeVisit, ...options } = {}) {
   const app = await openApp(browser, options);
   const { page } = app;
   await page.goto('about:blank');
+  // What the visit must start under (a slowed CPU), set on the page beforehand.
+  await beforeVisit?.(page);
   await page.goto(APP_URL);
   let loads = 0;
   let expected = 0;

@@ -7,35 +7,59 @@ import { en, FIRST_SLIDE, toLogin } from './roads.mjs';
 
 const path = (page) => new URL(page.url()).pathname;
 
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
 /**
- * `count` presses of the browser's Back, `gap` ms apart, as its button does them: each
- * one entry below where the tab is, or is headed if a move is still under way. They go
- * through DevTools, beside the page, so a page busy with a long task cannot hold them
- * back. Presses at the same instant come from the page in one go, as the browser
- * counts them the same way.
- * Stops once the page has gone (the session to it ends with it).
+ * The ways a Back reaches the tab. Each takes `count` presses `gap` ms apart (0: one
+ * right after the other, nothing in between) and stops once the page has gone (the
+ * session to it ends with it).
+ * - the toolbar: the browser's own button, beside the page, so a page busy with a long
+ *   task cannot hold it back; each press goes one entry below where the tab is, or is
+ *   headed if a move is still under way, as the button does.
+ * - the mouse: its back button, a real input event the page's thread takes in turn.
+ * (A page's own `history.back()` is not among them: it waits in line with the guard's
+ * step, so it never overtakes it, however fast.)
  */
-async function pressBack(page, cdp, count, gap) {
-  const history = () => cdp.send('Page.getNavigationHistory').catch(() => null);
-  const go = (entry) =>
-    cdp
-      .send('Page.navigateToHistoryEntry', { entryId: entry.id })
-      // A move the next one overtakes is cancelled; that is the point of pressing fast.
-      .catch(() => undefined);
-  if (gap === 0) {
-    // In one task: the browser takes each as a step below where the one before leads.
-    await page.evaluate((n) => {
-      for (let i = 0; i < n; i++) history.back();
-    }, count);
-    return;
-  }
-  for (let i = 0; i < count; i++) {
-    if (i > 0) await new Promise((done) => setTimeout(done, gap));
-    const now = await history();
+const backWays = {
+  async toolbar(page, cdp, count, gap) {
+    const now = await cdp.send('Page.getNavigationHistory').catch(() => null);
     if (!now) return;
-    if (now.currentIndex > 0) await go(now.entries[now.currentIndex - 1]);
-  }
-}
+    let headed = now.currentIndex;
+    const go = (index) =>
+      cdp
+        .send('Page.navigateToHistoryEntry', { entryId: now.entries[index].id })
+        // A move the next one overtakes is cancelled; that is the point of pressing fast.
+        .catch(() => undefined);
+    const sent = [];
+    for (let i = 0; i < count && headed > 0; i++) {
+      if (gap > 0 && i > 0) {
+        await pause(gap);
+        const later = await cdp.send('Page.getNavigationHistory').catch(() => null);
+        if (!later) return;
+        headed = later.currentIndex;
+        now.entries = later.entries;
+        if (headed === 0) return;
+      }
+      headed -= 1;
+      // At 0 ms the next press does not wait for this one to be taken.
+      if (gap === 0) sent.push(go(headed));
+      else await go(headed);
+    }
+    await Promise.all(sent);
+  },
+  async mouse(page, cdp, count, gap) {
+    for (let i = 0; i < count; i++) {
+      if (gap > 0 && i > 0) await pause(gap);
+      for (const type of ['mousePressed', 'mouseReleased']) {
+        const sent = cdp
+          .send('Input.dispatchMouseEvent', { type, x: 5, y: 5, button: 'back', clickCount: 1 })
+          .then(() => true)
+          .catch(() => false);
+        if (!(await sent)) return;
+      }
+    }
+  },
+};
 
 /** The tab has come to rest on an entry of the app's own (not the guard's), or left the app. */
 const settledInApp = (page) =>
@@ -60,26 +84,32 @@ describe('rapid Back on the first screen of a visit', () => {
   });
 
   const rows = [];
-  for (const cpu of [1, 4]) {
-    for (const [where, screen] of [
-      ['the splash', '/'],
-      ['the slides', '/SliderScreen'],
-    ]) {
-      rows.push([`50 Backs 10 ms apart on ${where}`, cpu, screen, 50, 10]);
-      rows.push([`two Backs 0 ms apart on ${where}`, cpu, screen, 2, 0]);
+  for (const way of Object.keys(backWays)) {
+    for (const cpu of [1, 4]) {
+      for (const [where, screen] of [
+        ['the splash', '/'],
+        ['the slides', '/SliderScreen'],
+      ]) {
+        rows.push([`50 Backs 10 ms apart on ${where} (${way})`, way, cpu, screen, 50, 10]);
+        rows.push([`two Backs 0 ms apart on ${where} (${way})`, way, cpu, screen, 2, 0]);
+      }
     }
   }
 
-  for (const [name, cpu, screen, count, gap] of rows) {
+  for (const [name, way, cpu, screen, count, gap] of rows) {
     test(`${name}, at ${cpu}x CPU: the app stays, on its first screen`, async () => {
-      const app = await openAfterElsewhere(browser);
+      // The visit starts under the slowed CPU, so the splash's long tasks are slowed too.
+      // (Not by a reload: that starts a second cushion above the first.)
+      const app = await openAfterElsewhere(browser, {
+        beforeVisit: async (blank) => {
+          const devtools = await devtoolsOf(blank);
+          await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        },
+      });
       const { page, watch } = app;
       const cdp = await devtoolsOf(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      // A fresh visit under the slowed CPU, so the splash's long tasks are slowed too.
-      await watch.reload();
       if (screen === '/SliderScreen') await page.getByText(FIRST_SLIDE).waitFor();
-      await pressBack(page, cdp, count, gap);
+      await backWays[way](page, cdp, count, gap);
       await settledInApp(page);
       await watch.stays(name);
       assert.ok(
@@ -99,7 +129,7 @@ describe('rapid Back on the first screen of a visit', () => {
     const cdp = await devtoolsOf(page);
     await toLogin(page);
     assert.equal(path(page), '/LoginRegistrationScreen');
-    await pressBack(page, cdp, 8, 10);
+    await backWays.toolbar(page, cdp, 8, 10);
     await settledInApp(page);
     await watch.stays('after the Backs');
     assert.equal(path(page), '/SliderScreen');
