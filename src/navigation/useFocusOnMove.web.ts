@@ -24,11 +24,14 @@ function onView(el: Element): boolean {
 const firstOnView = (doc: Document, selector: string) =>
   Array.from(doc.querySelectorAll(selector)).find(onView) as HTMLElement | undefined;
 
-/** A dialog is up; focus belongs to it. */
+/**
+ * A dialog is up, or still sliding away: focus belongs to it. Until it is gone the
+ * dialog's focus trap would pull focus straight back into it.
+ */
 const dialogOpen = (doc: Document) =>
   Array.from(
     doc.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
-  ).some(onView);
+  ).some((el) => el.getBoundingClientRect().height > 0 && !el.closest('[aria-hidden="true"]'));
 
 /** The user is typing in a field that is still on view. */
 function typingStays(doc: Document): boolean {

@@ -99,6 +99,12 @@ describe('where focus goes once a new screen is drawn', () => {
       'wait',
     ],
     [
+      'a dialog slides away, still drawn',
+      `<div role="dialog" data-box="0,812,375,812"><button id="inside" ${ON}></button></div><div role="heading" id="title" ${ON}></div>`,
+      'inside',
+      'wait',
+    ],
+    [
       'a text field the user types in stays on view',
       `<div role="heading" id="title" ${ON}></div><input id="field" ${ON} />`,
       'field',
