@@ -19,7 +19,9 @@ export default function BakeryHeader() {
     <View style={styles.outerCard}>
       <View style={styles.card}>
         <View style={styles.rowSpaced}>
-          <Text style={styles.title}>{t('Vazurur_Cake_Store')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('Vazurur_Cake_Store')}
+          </Text>
           <View style={styles.headerGlyphs}>
             <Entypo name="share" size={HEADER_GLYPH_SIZE()} color={styles.themeColour} />
             <Touchable

@@ -48,7 +48,9 @@ export default function PaytmSuccessFully() {
           style={styles.picture}
           resizeMode="contain"
         />
-        <Text style={styles.title}>{t('PAYMENT_SUCCESSFULL')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('PAYMENT_SUCCESSFULL')}
+        </Text>
         <Spacing space={SH(20)} />
         <Text style={styles.note}>{t('payment_title')}</Text>
         <Spacing space={SH(20)} />

@@ -20,7 +20,9 @@ export default function WelcomeScreen() {
         <View style={styles.iconCircle}>
           <Image source={images.app_icon} style={styles.icon} resizeMode="center" />
         </View>
-        <Text style={[styles.title, styles.firstTitle]}>{t('Welcome')}</Text>
+        <Text style={[styles.title, styles.firstTitle]} accessibilityRole="header">
+          {t('Welcome')}
+        </Text>
         <Text style={styles.title}>{t('Cakes_and_pie')}</Text>
         <Text style={styles.intro}>{t('Welcome_title')}</Text>
         <Text style={styles.selectLabel}>{t('SELECT_LOCATION')}</Text>

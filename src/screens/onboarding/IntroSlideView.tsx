@@ -20,7 +20,9 @@ export default function IntroSlideView({ slide, shown }: { slide: IntroSlide; sh
         <View style={styles.iconCircle}>
           <Image source={images[slide.image]} style={styles.icon} resizeMode="center" />
         </View>
-        <Text style={[styles.title, styles.longtitle]}>{slide.longtitle}</Text>
+        <Text style={[styles.title, styles.longtitle]} accessibilityRole="header">
+          {slide.longtitle}
+        </Text>
         <Text style={[styles.title, styles.longtitletwo]}>{slide.longtitletwo}</Text>
         <LottieAnimation
           source={images[slide.imagetwo]}

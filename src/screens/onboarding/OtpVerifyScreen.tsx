@@ -26,7 +26,9 @@ export default function OtpVerifyScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
       <View style={styles.band} />
       <View style={styles.otpBody}>
-        <Text style={styles.otpHeading}>{t('Enter_6_Digit_OTP')}</Text>
+        <Text style={styles.otpHeading} accessibilityRole="header">
+          {t('Enter_6_Digit_OTP')}
+        </Text>
         <Text style={styles.otpText}>
           {t('Enter_the_OTP_code_from_the_phone_we_just_sent_you')}
         </Text>

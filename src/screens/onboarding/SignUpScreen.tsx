@@ -59,7 +59,9 @@ export default function SignUpScreen() {
   return (
     <SignInForm style={styles.form}>
       <View style={styles.signUpHead}>
-        <Text style={styles.signUpHeading}>{t('Sign_up')}</Text>
+        <Text style={styles.signUpHeading} accessibilityRole="header">
+          {t('Sign_up')}
+        </Text>
         <View style={styles.socialRow}>
           <Touchable
             style={styles.socialButton}
