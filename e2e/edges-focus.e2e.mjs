@@ -20,15 +20,22 @@ const focusNow = (page) =>
     };
   });
 
-/** Waits until focus has left the page itself (or gives the state it stayed in). */
-async function focusOnScreen(page, where) {
+/**
+ * Waits for focus to come to rest where the row expects it (a heading, or off the kind of
+ * control pressed), out of any dialog and off the page itself; a wait that runs out leaves
+ * the checks below to say where it is instead.
+ */
+async function focusOnScreen(page, where, { heading, leaves }) {
   await page
     .waitForFunction(
-      () => document.activeElement && document.activeElement !== document.body,
-      null,
-      {
-        timeout: 3000,
+      ({ heading, leaves }) => {
+        const el = document.activeElement;
+        if (!el || el === document.body || el.closest('[role="dialog"]')) return false;
+        const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+        return (!heading || role === 'heading') && (!leaves || role !== leaves);
       },
+      { heading, leaves },
+      { timeout: 3000 },
     )
     .catch(() => undefined);
   const now = await focusNow(page);
@@ -37,6 +44,9 @@ async function focusOnScreen(page, where) {
     now.onView && !now.hidden,
     `${where}: focus is on something not on view: ${JSON.stringify(now)}`,
   );
+  if (heading)
+    assert.equal(now.role, 'heading', `${where}: focus is on ${now.name}, not a heading`);
+  if (leaves) assert.notEqual(now.role, leaves, `${where}: focus stayed on the ${leaves} pressed`);
   return now;
 }
 
@@ -67,6 +77,28 @@ const MOVES = [
     (page) => byKey(page, page.getByRole('button', { name: en.Confirm })),
     (page) => page.getByRole('tab', { name: en.Login }).waitFor(),
     {},
+  ],
+  [
+    'Login on sign-in, to the code screen',
+    toLogin,
+    (page) => byKey(page, page.getByRole('button', { name: en.Login, exact: true })),
+    (page) => page.getByRole('button', { name: en.Submit, exact: true }).waitFor(),
+    { heading: true },
+  ],
+  [
+    'Ok in the dialog over the code screen, to the welcome screen',
+    async (page) => {
+      await toLogin(page);
+      await page.getByRole('button', { name: en.Login, exact: true }).click();
+      await page.getByRole('button', { name: en.Submit, exact: true }).waitFor();
+      await letSettle(page);
+      await page.getByRole('button', { name: en.Submit, exact: true }).click();
+      await page.getByRole('dialog', { name: en.Verification_successful }).waitFor();
+      await letSettle(page);
+    },
+    (page) => byKey(page, page.getByRole('button', { name: en.Ok, exact: true })),
+    (page) => page.getByText(en.SELECT_LOCATION).waitFor(),
+    { heading: true },
   ],
   [
     'the offers tab, from the home tab',
@@ -111,18 +143,14 @@ describe('focus after a move', () => {
     await app.close();
   });
 
-  for (const [name, before, move, arrived, { heading, leaves }] of MOVES) {
+  for (const [name, before, move, arrived, expected] of MOVES) {
     test(`${name}: focus starts on the new screen`, async () => {
       const app = await openApp(browser);
       const { page } = app;
       await before(page);
       await move(page);
       await arrived(page);
-      const now = await focusOnScreen(page, name);
-      if (heading)
-        assert.equal(now.role, 'heading', `${name}: focus is not on the screen's heading`);
-      if (leaves)
-        assert.notEqual(now.role, leaves, `${name}: focus stayed on the ${leaves} pressed`);
+      await focusOnScreen(page, name, expected);
       await app.close();
     });
   }
