@@ -71,9 +71,9 @@ export default function ListingpageStyle(colors: ThemeColors) {
     ],
     filterColour: colors.theme_backgound,
     banner: [styles.banner, { backgroundColor: colors.theme_backgound }],
-    bannerTitle: [styles.bannerTitle, { color: colors.white_colour }],
-    bannerLine: [styles.bannerLine, { color: colors.white_colour }],
-    bannerOffer: [styles.bannerOffer, { color: colors.white_colour }],
+    bannerTitle: [styles.bannerTitle, { color: colors.on_theme }],
+    bannerLine: [styles.bannerLine, { color: colors.on_theme }],
+    bannerOffer: [styles.bannerOffer, { color: colors.on_theme }],
     line: [styles.line, { backgroundColor: colors.light_gray }],
   };
 }
