@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ColorWheel, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { color_picker_set_action, flushStoredState, useAppDispatch } from '../store';
 import { useStyleFactory, useThemeColors } from '../theme';
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
 import ColorpickerStyle, { WHEEL_THUMB_SIZE } from './ColorpickerStyle';
 
 interface WheelProps {
@@ -70,29 +71,20 @@ export function ColorPickerDialog({ shown, seed, onOk }: ColorPickerDialogProps)
   }, [dispatch]);
 
   return (
-    <Modal
-      visible={shown}
-      animationType="slide"
-      transparent
-      onRequestClose={() => {}}
-      aria-label={t('Theme_colour')}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.panel}>
-            <View style={[styles.colourBox, { backgroundColor: pickerColour }]} />
-            <Text style={styles.colourText}>{pickerColour}</Text>
-            <Wheel
-              start={wheelStart}
-              label={t('Colour_wheel')}
-              style={styles.wheel}
-              onChange={onChange}
-              onComplete={onComplete}
-            />
-          </View>
-          <Button title={t('Ok')} onPress={onOk} buttonStyle={styles.okButton} />
-        </View>
+    // Only Ok closes it: the colour is taken as it is dragged.
+    <DialogFrame shown={shown} label={t('Theme_colour')} cardSeeThrough cardStyle={styles.card}>
+      <View style={styles.panel}>
+        <View style={[styles.colourBox, { backgroundColor: pickerColour }]} />
+        <Text style={styles.colourText}>{pickerColour}</Text>
+        <Wheel
+          start={wheelStart}
+          label={t('Colour_wheel')}
+          style={styles.wheel}
+          onChange={onChange}
+          onComplete={onComplete}
+        />
       </View>
-    </Modal>
+      <Button title={t('Ok')} onPress={onOk} buttonStyle={styles.okButton} />
+    </DialogFrame>
   );
 }

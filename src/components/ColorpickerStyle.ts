@@ -7,7 +7,6 @@ const sheet = perFrame(() =>
     pickerButton: { width: SW(30), height: SH(30) },
     // A phone's own header keeps a side margin; the web's header keeps none.
     pickerTarget: { marginRight: Platform.OS === 'web' ? SW(12) : 0 },
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
     card: { width: '93%', borderRadius: SW(15), padding: SW(15) },
     panel: {
       height: SH(310),
@@ -31,7 +30,6 @@ export default function ColorpickerStyle(colors: ThemeColors) {
   const styles = sheet();
   return {
     ...styles,
-    backdrop: [styles.backdrop, { backgroundColor: colors.gray_colour }],
     card: [styles.card, { backgroundColor: colors.white_colour }],
     colourText: [styles.colourText, { color: colors.white_colour }],
     okButton: { backgroundColor: colors.theme_backgound, borderColor: colors.theme_backgound },

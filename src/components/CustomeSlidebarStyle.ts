@@ -17,7 +17,6 @@ const sheet = perFrame(() =>
     // Log Out stands apart from the destinations.
     logOut: { marginTop: 40 },
     // The log-out dialog.
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
     // Narrow side padding leaves the two half-width buttons room for a one-line title.
     card: { width: '90%', borderRadius: SW(15), paddingVertical: SW(15), paddingHorizontal: SW(8) },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
@@ -43,7 +42,6 @@ export default function CustomeSlidebarStyle(colors: ThemeColors) {
     entry: [styles.entry, { borderColor: colors.light_gray }],
     text: [styles.text, { color: colors.black_colour }],
     iconColour: colors.theme_backgound,
-    backdrop: [styles.backdrop, { backgroundColor: colors.gray_colour }],
     card: [styles.card, { backgroundColor: colors.white_colour }],
     closeColour: colors.black_colour,
     question: [styles.question, { color: colors.black_colour }],

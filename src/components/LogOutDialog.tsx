@@ -25,6 +25,7 @@ export function LogOutDialog({ shown, onHide, onLogOut }: LogOutDialogProps) {
         { title: t('Log_Out'), onPress: onLogOut },
       ]}
       styles={styles}
+      cardSeeThrough
       closeSize={CLOSE_ICON_SIZE()}
     />
   );

@@ -1,17 +1,13 @@
 import AntDesign from './icons/AntDesign';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
 import { Touchable } from './Touchable';
-import { useDialog } from './useDialog';
 
 /** The looks a question dialog takes from its caller's style factory. */
 export interface QuestionDialogStyles {
-  backdrop: StyleProp<ViewStyle>;
-  /** A layer under the card, when only it (not the card) is to be see-through. */
-  shade?: StyleProp<ViewStyle>;
   card: StyleProp<ViewStyle>;
   closeRow: StyleProp<ViewStyle>;
   closeColour: string;
@@ -31,6 +27,8 @@ export interface QuestionDialogProps {
   answers: readonly { title: string; onPress: () => void }[];
   styles: QuestionDialogStyles;
   closeSize: number;
+  /** The card is drawn at the grey layer's opacity too. */
+  cardSeeThrough?: boolean;
 }
 
 /** A question over the screen with a close glyph and a row of answers; named by its question. */
@@ -41,41 +39,35 @@ export function QuestionDialog({
   answers,
   styles,
   closeSize,
+  cardSeeThrough = false,
 }: QuestionDialogProps) {
   const { t } = useTranslation();
-  const card = useRef<View>(null);
-  useDialog(card, shown, onClose);
   return (
-    <Modal
-      visible={shown}
-      animationType="slide"
-      transparent
-      onRequestClose={onClose}
-      aria-label={question}
+    <DialogFrame
+      shown={shown}
+      label={question}
+      onClose={onClose}
+      cardSeeThrough={cardSeeThrough}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        {styles.shade !== undefined && <View style={styles.shade} />}
-        <View ref={card} style={styles.card}>
-          <View style={styles.closeRow}>
-            <Touchable onPress={onClose} accessibilityLabel={t('Close')} hitSlop={8}>
-              <AntDesign name="close" size={closeSize} color={styles.closeColour} />
-            </Touchable>
-          </View>
-          <Text style={styles.question}>{question}</Text>
-          <View style={styles.buttons}>
-            {answers.map(({ title, onPress }) => (
-              <View key={title} style={styles.buttonBox}>
-                <Button
-                  title={title}
-                  onPress={onPress}
-                  buttonStyle={styles.dialogButton}
-                  buttonTextStyle={styles.dialogButtonTitle}
-                />
-              </View>
-            ))}
-          </View>
-        </View>
+      <View style={styles.closeRow}>
+        <Touchable onPress={onClose} accessibilityLabel={t('Close')} hitSlop={8}>
+          <AntDesign name="close" size={closeSize} color={styles.closeColour} />
+        </Touchable>
       </View>
-    </Modal>
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        {answers.map(({ title, onPress }) => (
+          <View key={title} style={styles.buttonBox}>
+            <Button
+              title={title}
+              onPress={onPress}
+              buttonStyle={styles.dialogButton}
+              buttonTextStyle={styles.dialogButtonTitle}
+            />
+          </View>
+        ))}
+      </View>
+    </DialogFrame>
   );
 }

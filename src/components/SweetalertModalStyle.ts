@@ -4,11 +4,7 @@ import { Fonts, perFrame, SF, SH, SW, type ThemeColors } from '../theme';
 
 const sheet = perFrame(() =>
   StyleSheet.create({
-    // The alert draws its backdrop and card together at 90 %.
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
-    // The account tab's log-out question: only the grey layer is see-through.
-    frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
+    // Also the card of the account tab's log-out question.
     card: {
       width: '95%',
       borderRadius: SW(15),
@@ -39,8 +35,6 @@ export default function SweetalertModalStyle(colors: ThemeColors) {
   const styles = sheet();
   return {
     ...styles,
-    backdrop: [styles.backdrop, { backgroundColor: colors.gray_colour }],
-    shade: [styles.shade, { backgroundColor: colors.gray_colour }],
     card: [styles.card, { backgroundColor: colors.white_colour }],
     ring: [styles.ring, { borderColor: colors.theme_backgound }],
     message: [styles.message, { color: colors.black_colour }],

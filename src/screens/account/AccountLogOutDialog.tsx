@@ -26,8 +26,8 @@ export function AccountLogOutDialog({ shown, onClose, onOk }: AccountLogOutDialo
         { title: t('Ok'), onPress: onOk },
         { title: t('Cancel'), onPress: onClose },
       ]}
-      // The card and the grey layer are the alert dialog's; the rest is the account tab's.
-      styles={{ ...styles, backdrop: frame.frame, shade: frame.shade, card: frame.card }}
+      // The card is the alert dialog's; the rest is the account tab's.
+      styles={{ ...styles, card: frame.card }}
       closeSize={CLOSE_SIZE()}
     />
   );

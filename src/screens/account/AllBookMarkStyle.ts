@@ -34,8 +34,6 @@ const sheet = perFrame(() =>
     },
 
     // Only the grey layer is see-through: the list on it is opaque.
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
     panel: {
       width: '90%',
       maxHeight: '80%',
@@ -61,7 +59,6 @@ export default function AllBookMarkStyle(colors: ThemeColors) {
     ...styles,
     placeLine: [styles.placeLine, { color: theme, textDecorationColor: theme }],
     placeName: [styles.placeName, { textDecorationColor: theme }],
-    shade: [styles.shade, { backgroundColor: colors.gray_colour }],
     bookmarkColour: theme,
     plusColour: colors.black_colour,
   };

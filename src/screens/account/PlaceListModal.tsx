@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Touchable } from '../../components';
-import { useDialog } from '../../components/useDialog';
+import { DialogFrame } from '../../components/DialogFrame';
 import { useStyleFactory } from '../../theme';
 import AllBookMarkStyle from './AllBookMarkStyle';
 
@@ -13,41 +12,25 @@ export interface PlaceListModalProps {
   onChoose: (place: string) => void;
 }
 
-const stayOpen = () => {};
-
-/** The place picker: choosing a name is the only way out. */
+/** The place picker: choosing a name is the only way out (Escape and the back key do nothing). */
 export function PlaceListModal({ shown, places, onChoose }: PlaceListModalProps) {
   const { t } = useTranslation();
   const styles = useStyleFactory(AllBookMarkStyle);
-  const panel = useRef<View>(null);
-  // Keeps focus inside; Escape does nothing, as the list has no close control.
-  useDialog(panel, shown, stayOpen);
 
   return (
-    <Modal
-      visible={shown}
-      animationType="slide"
-      transparent
-      onRequestClose={stayOpen}
-      aria-label={t('Add_Your_Favourite_Places')}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.shade} />
-        <View ref={panel} style={styles.panel}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {places.map((place) => (
-              <Touchable
-                key={place}
-                style={styles.place}
-                accessibilityLabel={place}
-                onPress={() => onChoose(place)}
-              >
-                <Text style={styles.placeName}>{place}</Text>
-              </Touchable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame shown={shown} label={t('Add_Your_Favourite_Places')} cardStyle={styles.panel}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {places.map((place) => (
+          <Touchable
+            key={place}
+            style={styles.place}
+            accessibilityLabel={place}
+            onPress={() => onChoose(place)}
+          >
+            <Text style={styles.placeName}>{place}</Text>
+          </Touchable>
+        ))}
+      </ScrollView>
+    </DialogFrame>
   );
 }

@@ -16,8 +16,6 @@ const sheet = perFrame(() =>
       justifyContent: 'center',
     },
     buttonText: { fontFamily: Fonts.Poppins_Medium, fontWeight: '700', fontSize: SF(15) },
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    shade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
     panel: {
       width: '90%',
       height: SH(400),
@@ -43,8 +41,6 @@ export default function MenuStyle(colors: ThemeColors) {
     button: [styles.button, { backgroundColor: colors.black_colour }],
     buttonText: [styles.buttonText, { color: colors.white_colour }],
     glyphColour: colors.white_colour,
-    // The grey lies under the panel at nine tenths, so the screen behind shows faintly.
-    shade: [styles.shade, { backgroundColor: colors.gray_colour }],
     panel: [styles.panel, { backgroundColor: colors.black_colour }],
     rowText: [styles.rowText, { color: colors.white_colour }],
     rowCount: [styles.rowCount, { color: colors.white_colour }],
