@@ -4,6 +4,7 @@ import { Modal, Platform, View, type StyleProp, type ViewStyle } from 'react-nat
 import { useStyleFactory } from '../theme';
 import DialogFrameStyle from './DialogFrameStyle';
 import { useDialog } from './useDialog';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface DialogFrameProps {
   shown: boolean;
@@ -27,7 +28,8 @@ const stayOpen = () => {};
 /**
  * What every dialog and overlay stands on: a modal over the screen, a grey layer and a
  * card. While it shows it takes the keyboard (focus inside, Tab kept in, Escape) and a
- * double tap's twin cannot land on it.
+ * double tap's twin cannot land on it. With the user's less-motion setting it appears
+ * in place instead of sliding in.
  */
 export function DialogFrame({
   shown,
@@ -41,6 +43,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const styles = useStyleFactory(DialogFrameStyle);
+  const reduced = useReducedMotion();
   const card = useRef<View>(null);
   const close = onClose ?? stayOpen;
   useDialog(card, shown, close);
@@ -52,7 +55,7 @@ export function DialogFrame({
   return (
     <Modal
       visible={shown}
-      animationType="slide"
+      animationType={reduced ? 'none' : 'slide'}
       transparent
       onRequestClose={close}
       aria-label={cardNamed ? undefined : label}
