@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors as palette, perFrame, SF, SH, SW, type ThemeColors } from '../../theme';
+import { colors as palette, perFrame, SF, SH, SW } from '../../theme';
 
 const sheet = perFrame(() =>
   StyleSheet.create({
@@ -23,11 +23,10 @@ const sheet = perFrame(() =>
     },
     pressed: { opacity: 0.2 },
     languageTitle: { flex: 1, marginRight: SW(8) },
-    leftIcon: { marginRight: SW(6) },
   }),
 );
 
-export default function SettingscreenStyle(colors: ThemeColors) {
+export default function SettingscreenStyle() {
   const styles = sheet();
-  return { ...styles, iconColour: colors.black_colour };
+  return styles;
 }

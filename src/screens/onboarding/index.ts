@@ -8,5 +8,3 @@ export { default as OtpVerifyScreen } from './OtpVerifyScreen';
 export { default as ForgotPassword } from './ForgotPassword';
 export { default as TranslationScreenStyle } from './TranslationScreenStyle';
 export { default as LoginScreenStyle } from './LoginScreenStyle';
-export { languageOptions } from './languages';
-export type { LanguageOption } from './languages';

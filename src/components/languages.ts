@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../localisation';
+import type { LanguageCode } from '../localisation';
 
 export interface LanguageOption {
   /** Fixed English label, the same in every language. */
@@ -6,7 +6,7 @@ export interface LanguageOption {
   value: LanguageCode;
 }
 
-/** The four display languages, also offered by the settings screen. */
+/** The four display languages, offered by the first run and the settings screen. */
 export const languageOptions: LanguageOption[] = [
   { label: 'English', value: 'en' },
   { label: 'Arabic', value: 'ara' },
