@@ -5,9 +5,9 @@ import { Image, Text, View } from 'react-native';
 
 import type { MenuItem } from '../../catalogue';
 import { Touchable } from '../../components';
+import { CollapsibleText } from '../../components/CollapsibleText';
 import { StarRating } from '../../components/StarRating';
 import { useStyleFactory } from '../../theme';
-import CollapsibleParagraph from './CollapsibleParagraph';
 import OrderitemStyle, { DOT_SIZE, STAR_SIZE } from './OrderitemStyle';
 import { pictureOf } from '../../catalogue';
 import { startingStars } from './startingStars';
@@ -53,15 +53,18 @@ export default function MenuItemRow({ item, position, onAdd }: Props) {
             {item.ratingtext} {item.ratingdigittext}
           </Text>
         </View>
-        <CollapsibleParagraph
+        {/* The bakery's paragraphs are always longer than the clip. */}
+        <CollapsibleText
           numberOfLines={2}
           textStyle={styles.paragraph}
           moreText={t('more3')}
           moreStyle={styles.moreLink}
+          lessText={t('Show_less')}
           lessStyle={styles.lessLink}
+          alwaysClipped
         >
           {t(item.paregraphtetx)}
-        </CollapsibleParagraph>
+        </CollapsibleText>
       </View>
       <View style={styles.itemRight}>
         <Image source={pictureOf(item.image)} style={styles.itemPicture} resizeMode="cover" />

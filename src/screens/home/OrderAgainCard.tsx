@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { pictureOf, type OrderAgainCard as OrderRecord } from '../../catalogue';
+import { CollapsibleText } from '../../components/CollapsibleText';
 import { useStyleFactory } from '../../theme';
-import ReadMoreText from './ReadMoreText';
 import SaveScreenStyle from './SaveScreenStyle';
 
 /** An earlier order: not a control, only its collapsed bakery name can be opened. */
@@ -21,14 +21,14 @@ export default memo(function OrderAgainCard({ order }: { order: OrderRecord }) {
         </View>
         <Text style={styles.orderPrice}>{order.price}</Text>
       </View>
-      <ReadMoreText
+      <CollapsibleText
         numberOfLines={2}
         textStyle={styles.seemlesstextsyle}
-        linkText={t('more3')}
-        linkStyle={styles.moreLink}
+        moreText={t('more3')}
+        moreStyle={styles.moreLink}
       >
         {t(order.paregraphtetx)}
-      </ReadMoreText>
+      </CollapsibleText>
     </View>
   );
 });

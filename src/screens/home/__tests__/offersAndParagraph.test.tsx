@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setoffersdata } from '../../../catalogue';
+import { CollapsibleText } from '../../../components/CollapsibleText';
 import { changeAppLanguage, type LanguageCode } from '../../../localisation';
 import { color_picker_set_action } from '../../../store';
 import { DEFAULT_THEME_COLOUR } from '../../../theme';
 import { renderInNavigator } from '../../../testing/render';
 import OffersTab from '../OffersTab';
-import ReadMoreText from '../ReadMoreText';
 import { flat } from './helpers';
 
 const table = (code: LanguageCode) => require(`../../../localisation/${code}.json`).translation;
@@ -55,9 +55,9 @@ const layout = (height: number) => ({
 describe('the collapsible paragraph', () => {
   const draw = () =>
     render(
-      <ReadMoreText numberOfLines={2} linkText="+3 more">
+      <CollapsibleText numberOfLines={2} moreText="+3 more">
         A long paragraph
-      </ReadMoreText>,
+      </CollapsibleText>,
     );
 
   test('offers its link only when the clipped text is shorter than the whole', () => {
