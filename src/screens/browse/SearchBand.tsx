@@ -1,11 +1,10 @@
-import AntDesign from '../../components/icons/AntDesign';
 import FontAwesome from '../../components/icons/FontAwesome';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
 import type { ChipItem } from '../../catalogue';
-import { antDesignGlyph, Input, Touchable } from '../../components';
+import { Touchable } from '../../components';
+import { SearchField } from '../../components/SearchField';
 import { useAppNavigation, type RouteString } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import SearchBandStyle, { SEARCH_GLYPH_SIZE } from './SearchBandStyle';
@@ -21,25 +20,17 @@ export default function SearchBand({ chips, chipRoute }: Props) {
   const styles = useStyleFactory(SearchBandStyle);
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
-  // The field shows what is typed; nothing reads it.
-  const [typed, setTyped] = useState('');
   return (
     <View>
       <View style={styles.band} testID="search-band" />
       <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <AntDesign
-            name={antDesignGlyph('search1')}
-            size={SEARCH_GLYPH_SIZE()}
-            color={styles.searchColour}
-          />
-          <Input
-            placeholder={t('Search')}
-            value={typed}
-            onChangeText={setTyped}
-            InputStyle={styles.input}
-          />
-        </View>
+        <SearchField
+          placeholder={t('Search')}
+          boxStyle={styles.field}
+          inputStyle={styles.input}
+          glyphSize={SEARCH_GLYPH_SIZE()}
+          glyphColour={styles.searchColour}
+        />
         <Touchable style={styles.filter} accessibilityLabel={t('Filter')}>
           <FontAwesome name="filter" size={SEARCH_GLYPH_SIZE()} color={styles.filterColour} />
         </Touchable>

@@ -1,11 +1,10 @@
-import AntDesign from '../../components/icons/AntDesign';
 import Ionicons from '../../components/icons/Ionicons';
 import MaterialIcons from '../../components/icons/MaterialIcons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { antDesignGlyph, AppHeader, Input } from '../../components';
+import { AppHeader } from '../../components';
+import { SearchField } from '../../components/SearchField';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import EditLocationStyle, {
@@ -20,7 +19,6 @@ export default function EditLocationScreen() {
   const styles = useStyleFactory(EditLocationStyle);
   const { t } = useTranslation();
   const { navigate, replace } = useAppNavigation();
-  const [search, setSearch] = useState('');
   const confirm = () => replace(RouteName.CONFORM_LOCATION);
 
   return (
@@ -34,20 +32,14 @@ export default function EditLocationScreen() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={styles.searchBox}>
-          <AntDesign
-            name={antDesignGlyph('search1')}
-            size={SEARCH_GLYPH_SIZE()}
-            color={styles.blackColour}
-          />
-          <Input
-            placeholder={t('Search_placeholder')}
-            value={search}
-            onChangeText={setSearch}
-            InputStyle={[styles.searchInput, styles.searchText]}
-            inputprops={{ placeholderTextColor: styles.blackColour }}
-          />
-        </View>
+        <SearchField
+          placeholder={t('Search_placeholder')}
+          boxStyle={styles.searchBox}
+          inputStyle={[styles.searchInput, styles.searchText]}
+          glyphSize={SEARCH_GLYPH_SIZE()}
+          glyphColour={styles.blackColour}
+          placeholderColour={styles.blackColour}
+        />
         <PlaceRow
           glyph={
             <Ionicons name="locate-sharp" size={GPS_GLYPH_SIZE()} color={styles.blackColour} />

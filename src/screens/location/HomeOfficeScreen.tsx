@@ -1,13 +1,12 @@
-import AntDesign from '../../components/icons/AntDesign';
 import Entypo from '../../components/icons/Entypo';
 import FontAwesome5 from '../../components/icons/FontAwesome5';
 import Ionicons from '../../components/icons/Ionicons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { images } from '../../catalogue';
-import { antDesignGlyph, Input, ioniconsGlyph, Touchable } from '../../components';
+import { ioniconsGlyph, Touchable } from '../../components';
+import { SearchField } from '../../components/SearchField';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyleFactory } from '../../theme';
 import LocationHomeOfficeScreenStyle, {
@@ -25,7 +24,6 @@ export default function HomeOfficeScreen() {
   const styles = useStyleFactory(LocationHomeOfficeScreenStyle);
   const { t } = useTranslation();
   const { replace } = useAppNavigation();
-  const [search, setSearch] = useState('');
   const confirm = () => replace(RouteName.CONFORM_LOCATION);
 
   return (
@@ -44,20 +42,14 @@ export default function HomeOfficeScreen() {
           <Entypo name="chevron-small-left" size={BACK_GLYPH_SIZE()} color={styles.blackColour} />
           <Text style={styles.backText}>{t('Deliver_to')}</Text>
         </Touchable>
-        <View style={styles.searchBox}>
-          <AntDesign
-            name={antDesignGlyph('search1')}
-            size={SEARCH_GLYPH_SIZE()}
-            color={styles.grayColour}
-          />
-          <Input
-            placeholder={t('Search_Location')}
-            value={search}
-            onChangeText={setSearch}
-            InputStyle={styles.searchInput}
-            inputprops={{ placeholderTextColor: styles.placeholderColour }}
-          />
-        </View>
+        <SearchField
+          placeholder={t('Search_Location')}
+          boxStyle={styles.searchBox}
+          inputStyle={styles.searchInput}
+          glyphSize={SEARCH_GLYPH_SIZE()}
+          glyphColour={styles.grayColour}
+          placeholderColour={styles.placeholderColour}
+        />
         <PlaceRow
           glyph={
             <Ionicons name="home-outline" size={PLACE_GLYPH_SIZE()} color={styles.blackColour} />
