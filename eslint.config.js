@@ -66,6 +66,16 @@ module.exports = defineConfig([
               message: 'Use the shared Input from src/components.',
             },
             {
+              name: 'react-native',
+              importNames: [
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Use the shared Touchable (or Button) from src/components.',
+            },
+            {
               name: '@expo/vector-icons',
               message: "Import one icon set: '@expo/vector-icons/AntDesign'.",
             },

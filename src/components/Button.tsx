@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import {
   Image,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,7 +12,7 @@ import {
 
 import { useStyleFactory } from '../theme';
 import ButtonStyle, { BUTTON_ICON_SIZE } from './ButtonStyle';
-import { usePressGuard } from './usePressGuard';
+import { PRESSED_OPACITY, Touchable } from './Touchable';
 
 export interface ButtonProps {
   title?: string;
@@ -49,14 +48,14 @@ export function Button({
   testID,
 }: ButtonProps) {
   const styles = useStyleFactory(ButtonStyle);
-  const guarded = usePressGuard(onPress, opensOutside);
   const leading = imagesource !== undefined || iconname !== undefined;
   return (
-    <TouchableOpacity
+    <Touchable
       style={[styles.button, buttonStyle]}
-      onPress={guarded}
+      pressedOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      opensOutside={opensOutside}
       disabled={disable}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: disable }}
       testID={testID}
@@ -75,6 +74,6 @@ export function Button({
         )}
         {imagesource !== undefined && <View style={styles.endBox} />}
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,12 +1,12 @@
 import Feather from './icons/Feather';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RouteName, useAppNavigation } from '../navigation';
 import { useStyleFactory } from '../theme';
 import HeaderScreenAddressStyle, { HOME_ICON_SIZE } from './HeaderScreenAddressStyle';
-import { usePressGuard } from './usePressGuard';
+import { PRESSED_OPACITY, Touchable } from './Touchable';
 
 /**
  * The delivery address in the Home tab's header; opens the address editor. Drawn
@@ -16,15 +16,14 @@ export const HeaderScreenAddress = memo(function HeaderScreenAddress() {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const styles = useStyleFactory(HeaderScreenAddressStyle);
-  // Guarded: the editor's back control opens under the finger.
-  const open = usePressGuard(() => navigate(RouteName.EDIT_LOCATION_SCREEN));
   const texts = useMemo(() => ({ place: t('Home'), address: t('home_address') }), [t]);
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      {/* Guarded, as every touchable: the editor's back control opens under the finger. */}
+      <Touchable
         style={styles.target}
-        onPress={open}
-        accessibilityRole="button"
+        pressedOpacity={PRESSED_OPACITY}
+        onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
         accessibilityLabel={`${texts.place}, ${texts.address}`}
       >
         <View style={styles.iconBox}>
@@ -34,7 +33,7 @@ export const HeaderScreenAddress = memo(function HeaderScreenAddress() {
           <Text style={styles.place}>{texts.place}</Text>
           <Text style={styles.address}>{texts.address}</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

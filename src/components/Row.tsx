@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  TouchableOpacity,
   View,
   type ColorValue,
   type DimensionValue,
@@ -10,9 +9,9 @@ import {
 } from 'react-native';
 
 import RowStyle from './RowStyle';
-import { usePressGuard } from './usePressGuard';
+import { PRESSED_OPACITY, Touchable } from './Touchable';
 
-export interface RowProps {
+interface RowLook {
   children?: ReactNode;
   /** Merged last over the row's own style. */
   rowStyle?: StyleProp<ViewStyle>;
@@ -21,45 +20,49 @@ export interface RowProps {
   width?: DimensionValue;
   height?: DimensionValue;
   alignItems?: FlexAlignType;
-  /** The whole row becomes one touch target. */
-  touchable?: boolean;
-  onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
+
+export type RowProps = RowLook &
+  (
+    | { touchable?: false }
+    | {
+        /** The whole row becomes one touch target, named by its label. */
+        touchable: true;
+        onPress?: () => void;
+        accessibilityLabel: string;
+      }
+  );
 
 const styles = RowStyle();
 const doNothing = () => {};
 
-export function Row({
-  children,
-  rowStyle,
-  flex = 0,
-  backgroundColor = '#ffff',
-  width,
-  height,
-  alignItems = 'center',
-  touchable = false,
-  onPress = doNothing,
-  accessibilityLabel,
-  testID,
-}: RowProps) {
-  const guarded = usePressGuard(onPress);
+export function Row(props: RowProps) {
+  const {
+    children,
+    rowStyle,
+    flex = 0,
+    backgroundColor = '#ffff',
+    width,
+    height,
+    alignItems = 'center',
+    testID,
+  } = props;
   // On the web `flex: 0` becomes a zero basis and collapses the row; spell out
   // what it means natively: sized by its content, neither growing nor shrinking.
   const flexStyle = flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flex };
   const style = [styles.row, flexStyle, { backgroundColor, width, height, alignItems }, rowStyle];
-  if (touchable) {
+  if (props.touchable === true) {
     return (
-      <TouchableOpacity
+      <Touchable
         style={style}
-        onPress={guarded}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        pressedOpacity={PRESSED_OPACITY}
+        onPress={props.onPress ?? doNothing}
+        accessibilityLabel={props.accessibilityLabel}
         testID={testID}
       >
         {children}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
   return (

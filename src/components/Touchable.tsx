@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { Platform, Pressable, type PressableProps, type View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type View,
+} from 'react-native';
 
 import { usePressGuard } from './usePressGuard';
 
@@ -9,10 +16,26 @@ export interface TouchableProps extends Omit<PressableProps, 'onPress' | 'access
   accessibilityLabel: string;
   /** Opens a page outside the app: a quick repeat is dropped. */
   opensOutside?: boolean;
+  /** Drawn this see-through while pressed; without it, a press does not change the look. */
+  pressedOpacity?: number;
   ref?: Ref<View>;
 }
 
 const doNothing = () => {};
+
+/** How see-through a button, a row or an address draws while pressed. */
+export const PRESSED_OPACITY = 0.2;
+
+type PressableStyle = PressableProps['style'];
+
+/** The caller's style, with the opacity of a press over it; at rest the style's own (or 1). */
+function dimmedWhilePressed(style: PressableStyle, pressedOpacity: number): PressableStyle {
+  return (state: PressableStateCallbackType) => {
+    const own = typeof style === 'function' ? style(state) : style;
+    const rest = StyleSheet.flatten(own)?.opacity ?? 1;
+    return [own, { opacity: state.pressed ? pressedOpacity : rest }];
+  };
+}
 
 interface KeyEvent {
   key: string;
@@ -20,7 +43,7 @@ interface KeyEvent {
 }
 
 /**
- * The app's touchable area for texts and icons: a button to keyboards and screen
+ * The base of every pressable control of the app: a button to keyboards and screen
  * readers (Enter and Space press it on the web), with presses guarded against a
  * double tap landing on the screen that just opened.
  */
@@ -28,6 +51,8 @@ export function Touchable({
   onPress = doNothing,
   opensOutside = false,
   accessibilityRole = 'button',
+  pressedOpacity,
+  style,
   ...rest
 }: TouchableProps) {
   const guarded = usePressGuard(onPress, opensOutside);
@@ -51,6 +76,7 @@ export function Touchable({
       tabIndex={rest.focusable === false ? -1 : rest.tabIndex}
       {...spaceKey}
       {...rest}
+      style={pressedOpacity === undefined ? style : dimmedWhilePressed(style, pressedOpacity)}
       onPress={guarded}
     />
   );
