@@ -127,12 +127,12 @@ describe.each<[LanguageCode, string[], string, string]>([
 
 describe('the drawer wrappers', () => {
   // Sidebar entry, header title, look, picker on the right.
-  test.each<[string, string, 'A' | 'B', boolean]>([
-    ['Settings', 'Settings', 'A', false],
-    ['Help', 'Help', 'B', false],
-    ['Bookmarks', 'All Bookmarks', 'B', false],
-    ['Notifications', 'Notifications', 'A', false],
-    ['Your Orders', 'Your Orders', 'A', true],
+  test.each<[string, string, 'bold' | 'plain', boolean]>([
+    ['Settings', 'Settings', 'bold', false],
+    ['Help', 'Help', 'plain', false],
+    ['Bookmarks', 'All Bookmarks', 'plain', false],
+    ['Notifications', 'Notifications', 'bold', false],
+    ['Your Orders', 'Your Orders', 'bold', true],
   ])('%s: title "%s", look %s, picker %s', async (entry, title, look, picker) => {
     const app = await renderFrom(R.HOME_SCREEN);
     await press('Home Menu');
@@ -140,8 +140,8 @@ describe('the drawer wrappers', () => {
     const menu = `${title} Menu`;
     const header = headerOf(button(menu));
     expect(header.props).toMatchObject({ title, hideBackButton: true, hideShadow: true });
-    expect(header.props.titleFontWeight === '700').toBe(look === 'A');
-    expect(header.props.titleFontSize === undefined).toBe(look === 'B');
+    expect(header.props.titleFontWeight === '700').toBe(look === 'bold');
+    expect(header.props.titleFontSize === undefined).toBe(look === 'plain');
     expect(pickersIn(header)).toHaveLength(picker ? 1 : 0);
     expect(app.navigationRef.getCurrentRoute()?.name).toBe(
       entry === 'Help' ? 'HelpScreen' : rootNames(app).at(-1)!,

@@ -5,5 +5,5 @@ export const DrawerBookmark = makeDrawerWrapper({
   route: 'BookMarkScreen',
   screen: wrappedScreens.BookMarkScreen,
   title: 'All_Bookmarks',
-  look: 'B',
+  headerLook: 'plain',
 });

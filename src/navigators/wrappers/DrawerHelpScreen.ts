@@ -5,5 +5,5 @@ export const DrawerHelpScreen = makeDrawerWrapper({
   route: 'HelpScreen',
   screen: wrappedScreens.HelpScreen,
   title: 'Help',
-  look: 'B',
+  headerLook: 'plain',
 });

@@ -5,5 +5,5 @@ export const DrawerNotification = makeDrawerWrapper({
   route: 'NotificationScreen',
   screen: wrappedScreens.NotificationScreen,
   title: 'Notifications',
-  look: 'A',
+  headerLook: 'bold',
 });

@@ -5,5 +5,5 @@ export const DrawerSettingsScreen = makeDrawerWrapper({
   route: 'SettingsScreen',
   screen: wrappedScreens.SettingsScreen,
   title: 'Settings',
-  look: 'A',
+  headerLook: 'bold',
 });

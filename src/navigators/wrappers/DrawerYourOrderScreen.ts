@@ -5,6 +5,6 @@ export const DrawerYourOrderScreen = makeDrawerWrapper({
   route: 'YourOrderScreen',
   screen: wrappedScreens.YourOrderScreen,
   title: 'Your_Orders',
-  look: 'A',
+  headerLook: 'bold',
   picker: true,
 });

@@ -1,11 +1,14 @@
 import { Fonts, SF, type ThemeColors } from '../../theme';
 
-/** The two header looks of the drawer wrappers, as the navigator takes them. */
+/** The two header looks of the drawer wrappers. */
+export type HeaderLook = 'bold' | 'plain';
+
+/** The header looks, as the navigator takes them. */
 export default function WrapperHeaderStyle(colors: ThemeColors) {
   const colour = colors.theme_backgound;
   return {
-    // Look A: bold and a little larger, tint in the theme colour.
-    A: {
+    // Bold and a little larger, tint in the theme colour.
+    bold: {
       titleStyle: {
         fontFamily: Fonts.Poppins_Bold,
         fontWeight: '700' as const,
@@ -14,7 +17,7 @@ export default function WrapperHeaderStyle(colors: ThemeColors) {
       },
       tint: colour,
     },
-    // Look B: the default title (the navigators' face), in the theme colour.
-    B: { titleStyle: { color: colour }, tint: undefined },
+    // The default title (the navigators' face), in the theme colour.
+    plain: { titleStyle: { color: colour }, tint: undefined },
   };
 }

@@ -10,14 +10,15 @@ import { FreezeWhenClosed } from '../../navigation/FreezeWhenClosed';
 import type { TranslationKey } from '../../localisation';
 import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
-import WrapperHeaderStyle from './WrapperHeaderStyle';
+import WrapperHeaderStyle, { type HeaderLook } from './WrapperHeaderStyle';
 
 export interface DrawerWrapperSpec {
   /** The inner stack's one route, named as the wrapped screen. */
   route: string;
   screen: ComponentType<object>;
   title: TranslationKey;
-  look: 'A' | 'B';
+  /** The header's title: bold and larger with a tinted header, or the navigators' own face. */
+  headerLook: HeaderLook;
   /** The colour picker on the header's right. */
   picker?: boolean;
 }
@@ -37,7 +38,7 @@ export function makeDrawerWrapper({
   route,
   screen,
   title,
-  look,
+  headerLook,
   picker: withPicker = false,
 }: DrawerWrapperSpec) {
   const Drawer = createDrawerNavigator();
@@ -52,7 +53,7 @@ export function makeDrawerWrapper({
       return { title: shown, headerLeft: () => <DrawerButton title={shown} /> };
     }, [t]);
     const screenOptions = useMemo(() => {
-      const { titleStyle, tint } = WrapperHeaderStyle(colors)[look];
+      const { titleStyle, tint } = WrapperHeaderStyle(colors)[headerLook];
       return {
         ...texts,
         headerTitleStyle: titleStyle,
