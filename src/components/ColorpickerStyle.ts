@@ -31,7 +31,8 @@ export default function ColorpickerStyle(colors: ThemeColors) {
   return {
     ...styles,
     card: [styles.card, { backgroundColor: colors.white_colour }],
-    colourText: [styles.colourText, { color: colors.white_colour }],
+    // Drawn on the colour being picked, which is the theme colour as it is dragged.
+    colourText: [styles.colourText, { color: colors.on_theme }],
     okButton: { backgroundColor: colors.theme_backgound, borderColor: colors.theme_backgound },
   };
 }

@@ -46,6 +46,6 @@ export default function CustomeSlidebarStyle(colors: ThemeColors) {
     closeColour: colors.black_colour,
     question: [styles.question, { color: colors.black_colour }],
     dialogButton: { backgroundColor: colors.theme_backgound },
-    dialogButtonTitle: { color: colors.white_colour },
+    dialogButtonTitle: { color: colors.on_theme },
   };
 }

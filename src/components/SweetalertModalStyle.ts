@@ -40,6 +40,6 @@ export default function SweetalertModalStyle(colors: ThemeColors) {
     message: [styles.message, { color: colors.black_colour }],
     checkColour: colors.theme_backgound,
     okButton: { backgroundColor: colors.theme_backgound },
-    okTitle: { color: colors.white_colour },
+    okTitle: { color: colors.on_theme },
   };
 }

@@ -120,6 +120,6 @@ export default function AccountTabStyle(colors: ThemeColors) {
     chevronColour: colors.black_colour,
     closeColour: colors.gray_colour,
     dialogButton: { backgroundColor: colors.theme_backgound },
-    dialogButtonTitle: { color: colors.white_colour },
+    dialogButtonTitle: { color: colors.on_theme },
   };
 }

@@ -57,7 +57,7 @@ export default function SearchBandStyle(colors: ThemeColors) {
       { backgroundColor: colors.white_colour, borderColor: colors.chinese_silver },
     ],
     filterColour: colors.theme_backgound,
-    chip: [styles.chip, { borderColor: colors.white_colour }],
-    chipText: [styles.chipText, { color: colors.white_colour }],
+    chip: [styles.chip, { borderColor: colors.on_theme }],
+    chipText: [styles.chipText, { color: colors.on_theme }],
   };
 }

@@ -13,7 +13,6 @@ const sheet = perFrame(() =>
     },
     icon: { width: SW(100), height: SH(110), borderRadius: SW(20) },
     heading: {
-      color: palette.white_colour,
       fontSize: SF(20),
       marginBottom: SH(16),
       textAlign: 'center',
@@ -29,5 +28,6 @@ export default function TranslationScreenStyle(colors: ThemeColors) {
   return {
     ...styles,
     page: [styles.page, { backgroundColor: colors.theme_backgound }],
+    heading: [styles.heading, { color: colors.on_theme }],
   };
 }
