@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { colors, onThemeFor } from '../theme';
+
 /**
  * The app's one status bar: drawn by the root stack, so it follows every new theme
  * colour (the splash and the picker need none of their own). On the web, the
@@ -17,5 +19,7 @@ export function ThemedStatusBar({ colour }: { colour: string }) {
     }
     meta.content = colour;
   }, [colour]);
-  return <StatusBar barStyle="light-content" backgroundColor={colour} />;
+  // Dark icons on a pale colour, as the texts on it.
+  const barStyle = onThemeFor(colour) === colors.black_colour ? 'dark-content' : 'light-content';
+  return <StatusBar barStyle={barStyle} backgroundColor={colour} />;
 }
