@@ -1,7 +1,9 @@
 // Production web exports of the app and of the bare app, side by side under bench-output/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { withCommonChunkDeferred } from '../web/export.mjs';
 
 export const OUT = resolve('bench-output');
 export const APP_DIR = join(OUT, 'app');
@@ -31,8 +33,15 @@ function moveMaps(outDir, mapsDir) {
   }
 }
 
+/** The page as the production export writes it: the shared chunk left to load later. */
+export function asShipped(dir) {
+  const page = join(dir, 'index.html');
+  writeFileSync(page, withCommonChunkDeferred(readFileSync(page, 'utf8')));
+}
+
 export function buildApp() {
   exportWeb(process.cwd(), APP_DIR, ['--source-maps']);
+  asShipped(APP_DIR);
   moveMaps(APP_DIR, MAPS.app);
 }
 
