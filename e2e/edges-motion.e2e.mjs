@@ -84,6 +84,54 @@ describe('less motion asked for', () => {
     await pair.close();
   });
 
+  test('a key or a let-go drag moves the strip and the slides in one step, not gliding', async () => {
+    const app = await openWith(browser, 'reduce');
+    const { page } = app;
+    // Every place a scroller passes through on its way.
+    const track = (testId) =>
+      page.evaluate((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        window.__passed = [];
+        el.addEventListener('scroll', () => window.__passed.push(Math.round(el.scrollLeft)));
+      }, testId);
+    const passed = () => page.evaluate(() => window.__passed);
+    const arrives = (testId, left) =>
+      page.waitForFunction(
+        ([id, to]) => Math.round(document.querySelector(`[data-testid="${id}"]`).scrollLeft) === to,
+        [testId, left],
+      );
+
+    await page.getByText(FIRST_SLIDE).waitFor();
+    const width = await page.evaluate(
+      () => document.querySelector('[data-testid="intro-pager"]').clientWidth,
+    );
+    await track('intro-pager');
+    const box = await page.getByTestId('intro-pager').boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.7, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 4 });
+    const dragged = await page.evaluate(() => window.__passed.length);
+    await page.mouse.up();
+    await arrives('intro-pager', width);
+    const afterLetGo = (await passed()).slice(dragged);
+    assert.deepEqual([...new Set(afterLetGo)], [width], `the slide glided: ${afterLetGo}`);
+
+    await toHome(page);
+    await page.getByTestId('strip-card-0').focus();
+    await arrives('offer-strip', 0);
+    await track('offer-strip');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="offer-strip"]').scrollLeft > 0,
+    );
+    const [first] = await passed();
+    const stops = await passed();
+    assert.ok(first > 100, `the strip glided: ${stops}`);
+    assert.deepEqual([...new Set(stops)], [first], `the strip glided: ${stops}`);
+    await app.close();
+  });
+
   test('the drawer opens and shuts without sliding, and its entries still work', async () => {
     const app = await openWith(browser, 'reduce');
     const { page } = app;

@@ -14,8 +14,12 @@ const asElement = (node: unknown): HTMLElement | null =>
 
 // The kit puts its own scrollTo({ x, y }) on a scroller's element: use the element's.
 const elementScrollTo = Element.prototype.scrollTo as (this: Element, to: ScrollToOptions) => void;
+// Asked at each move, so a change of the setting counts at once.
+const lessMotion = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 const glide = (node: HTMLElement, left: number) =>
-  elementScrollTo.call(node, { left, behavior: 'smooth' });
+  elementScrollTo.call(node, { left, behavior: lessMotion() ? 'instant' : 'smooth' });
 
 /** How long a let-go page takes to slide into place. */
 const GLIDE_MS = 250;
@@ -25,6 +29,11 @@ const GLIDE_MS = 250;
  * a page and never pulls; returns what stops it halfway.
  */
 function glideTo(node: HTMLElement, left: number, done: () => void): () => void {
+  if (lessMotion()) {
+    node.scrollLeft = left;
+    done();
+    return () => {};
+  }
   const from = node.scrollLeft;
   const start = performance.now();
   let frame = requestAnimationFrame(function step(now) {
