@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import subsetFont from 'subset-font';
+import subsetFont from './subsetter.mjs';
 
 const require = createRequire(import.meta.url);
 const { readFont, unicodeRange } = require('./sfnt.js');

@@ -18,7 +18,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import subsetFont from 'subset-font';
+import subsetFont from '../fonts/subsetter.mjs';
 
 const require = createRequire(import.meta.url);
 const { readFont } = require('../fonts/sfnt.js');
@@ -146,7 +146,9 @@ async function build(check) {
       const font = readFont(source);
       metrics ??= font;
       const codes = names_.map((n) => maps[set][n]);
-      const text = String.fromCodePoint(...codes);
+      // The space too: a face without one is not the line's first available font, and the
+      // browser would take the line's metrics, and a missing glyph's fallback, from elsewhere.
+      const text = ` ${String.fromCodePoint(...codes)}`;
       fonts.push({ set, family, source, text, file: `${family.replace(/^icons-/, '')}.ttf` });
       for (const n of names_)
         if (faceOf[n] === face)
