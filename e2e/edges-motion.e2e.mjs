@@ -144,6 +144,15 @@ describe('less motion asked for', () => {
     await page.getByRole('button', { name: en.Settings.trim(), exact: true }).click();
     assert.deepEqual(await transitions(page), [], 'the drawer slid shut');
     await page.getByText(en.Language_Settings).filter({ visible: true }).first().waitFor();
+    // The screen it opened has a drawer of its own.
+    const own = page.getByRole('button', { name: `${en.Settings.trim()} ${en.Menu}`, exact: true });
+    await own.filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: en.Saved_Addresses, exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.deepEqual(await transitions(page), [], "the settings screen's drawer slid open");
     await app.close();
   });
 });

@@ -10,6 +10,7 @@ import { FreezeWhenClosed } from '../../navigation/FreezeWhenClosed';
 import type { TranslationKey } from '../../localisation';
 import { useThemeColors } from '../../theme';
 import { freezeHiddenLayout } from '../freezeHidden';
+import { useDrawerMotion } from '../useDrawerMotion';
 import WrapperHeaderStyle, { type HeaderLook } from './WrapperHeaderStyle';
 
 export interface DrawerWrapperSpec {
@@ -76,11 +77,12 @@ export function makeDrawerWrapper({
   }
 
   function DrawerWrapper() {
+    const motion = useDrawerMotion();
     return (
       <Drawer.Navigator
         drawerContent={renderSidebar}
         screenLayout={freezeHiddenLayout}
-        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenOptions={{ headerShown: false, freezeOnBlur: true, ...motion }}
       >
         <Drawer.Screen name="FirstPage" component={FirstPage} />
       </Drawer.Navigator>

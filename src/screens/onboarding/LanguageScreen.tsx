@@ -20,7 +20,9 @@ export default function LanguageScreen() {
     >
       <Image source={images.app_icon} style={styles.icon} resizeMode="cover" />
       <Spacing space={SF(120)} />
-      <Text style={styles.heading}>{t('Select_Your_Language')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('Select_Your_Language')}
+      </Text>
       {/* Always starts on English, whatever language is in force. */}
       <LanguagePicker
         initial="en"
