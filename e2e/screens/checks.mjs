@@ -43,6 +43,37 @@ function hiddenHeight(limit) {
 }
 
 /**
+ * While the window is grown or narrowed to look at a whole screen, the app keeps the size it
+ * was drawn for: it is the same phone, shown whole, not a new one (the app redraws its sizes
+ * for every new window). The kit reads the window's size from the visual viewport, so that
+ * keeps reporting the held size. `releaseAppSize` lets the app follow the window again.
+ */
+async function holdAppSize(page) {
+  await page.evaluate(() => {
+    const view = window.visualViewport;
+    if (!view || Object.hasOwn(view, 'height')) return;
+    const { width, height } = view;
+    Object.defineProperty(view, 'width', { configurable: true, get: () => width });
+    Object.defineProperty(view, 'height', { configurable: true, get: () => height });
+  });
+}
+
+/** Call once the window is back to the size the app was drawn for. */
+export async function releaseAppSize(page) {
+  // A resize is told before the next frame is drawn: after it, none is still on its way.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          delete window.visualViewport?.width;
+          delete window.visualViewport?.height;
+          resolve();
+        }),
+      ),
+  );
+}
+
+/**
  * The page never scrolls (a screen scrolls inside its own scroller), so to show a whole
  * screen the window grows by what its longest scroller hides, until nothing is hidden.
  */
@@ -52,6 +83,7 @@ export async function tallWindow(page, width = FRAME.width) {
   if ((await dialog.count()) > 0) return;
   const hidden = await page.evaluate(hiddenHeight);
   if (hidden <= 1) return;
+  await holdAppSize(page);
   await page.setViewportSize({ width, height: FRAME.height + Math.min(hidden, 4000) });
   await page.waitForFunction(hiddenHeight, 1, { polling: 100, timeout: 3000 }).catch(() => {});
   await steady(page);
@@ -499,6 +531,7 @@ export async function faultsOn(page, { narrowShot } = {}) {
   // Texts below the fold are compared too.
   await tallWindow(page);
   faults.push(...(await page.evaluate(overlappingTexts)));
+  await holdAppSize(page);
   await page.setViewportSize({ width: NARROW, height: FRAME.height });
   try {
     await steady(page);
@@ -509,6 +542,7 @@ export async function faultsOn(page, { narrowShot } = {}) {
     if (narrowShot) await page.screenshot({ path: narrowShot, fullPage: true });
   } finally {
     await page.setViewportSize(FRAME);
+    await releaseAppSize(page);
   }
   await steady(page);
   return faults;

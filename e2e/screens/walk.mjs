@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 
 import { FRAME, letSettle, openApp } from '../browser.mjs';
 import { FIRST_SLIDE, LANGUAGE_LABEL, table, toHome } from '../roads.mjs';
-import { faultsOn, NARROW, steady, tallWindow } from './checks.mjs';
+import { faultsOn, NARROW, releaseAppSize, steady, tallWindow } from './checks.mjs';
 
 // Screens below the top one stay in the page, hidden.
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -491,6 +491,7 @@ async function wholeScreen(page, path) {
   await tallWindow(page);
   await page.screenshot({ path, fullPage: true });
   await page.setViewportSize(FRAME);
+  await releaseAppSize(page);
   await steady(page);
 }
 
