@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), input, button, a[href]';
@@ -13,10 +13,7 @@ function focusables(card: HTMLElement): HTMLElement[] {
  * ended, which leaves the screen behind it reachable for a moment.
  */
 export function useDialogKeys(card: RefObject<View | null>, shown: boolean, onEscape: () => void) {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
-  });
+  const escape = useEffectEvent(onEscape);
 
   useEffect(() => {
     const box = card.current as unknown as HTMLElement | null;
@@ -25,7 +22,7 @@ export function useDialogKeys(card: RefObject<View | null>, shown: boolean, onEs
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        latest.current();
+        escape();
         return;
       }
       if (event.key !== 'Tab') return;
