@@ -63,10 +63,12 @@ const KEPT_SIZES = 4;
 
 /**
  * Builds what `build` gives (a module's StyleSheet of sizes) once per frame size, so a module
- * keeps one sheet per size instead of the size it was imported at.
+ * keeps one sheet per size instead of the size it was imported at. The sheet of the size in
+ * force is built at once, at import, as a module-level sheet would be: the web kit writes a
+ * sheet's rules when it is built, and a new colour later must find them all written.
  */
 export function perFrame<T>(build: () => T): () => T {
-  const made = new Map<string, T>();
+  const made = new Map<string, T>([[frameKey(), build()]]);
   return () => {
     const key = frameKey();
     let value = made.get(key);
