@@ -188,9 +188,9 @@ test('every glyph of the tab bar, the headers and the sidebar is in its font', a
   await press('Home Menu');
   await press('Log Out');
   const drawn = Object.entries(fonts).flatMap(([set, font]) =>
-    screen.UNSAFE_root
-      .findAll((node) => node.type === font)
-      .map((node) => [set, node.props.name as string] as const),
+    screen.UNSAFE_root.findAll((node) => node.type === font).map(
+      (node) => [set, node.props.name as string] as const,
+    ),
   );
   expect(new Set(drawn.map(([set]) => set)).size).toBe(Object.keys(fonts).length);
   for (const [set, name] of drawn) {
