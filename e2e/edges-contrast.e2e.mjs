@@ -22,30 +22,32 @@ const PICKS = [
   ['a dark violet', '#311b92', WHITE],
 ];
 
-// The screens of the walk whose texts on the theme colour are checked. The dialogs, the
-// language screen and the search band's chips (item category, bakery listing) draw theirs
-// in parts of their own, not among these.
-const CHECKED = new Set([
-  'slide-1',
-  'slide-2',
-  'login',
-  'sign-up',
-  'forgot-password',
-  'code',
-  'welcome',
-  'confirm-location',
-  'home-tab',
-  'help',
-  'offers-tab',
-  'cart-tab',
-  'item',
-  'rescued-listing',
-  'cart',
-  'card-entry',
-  'edit-profile',
-  'feedback',
-  'login-after-log-out',
+// Every screen of the walk is checked but these, which draw nothing on the theme colour.
+const BARE = new Set([
+  'language-list',
+  'delivery-place',
+  'edit-location',
+  'drawer',
+  'saved-addresses',
+  'orders',
+  'notifications',
+  'settings',
+  'settings-languages',
+  'settings-drawer',
+  'bookmarks',
+  'bookmark-places',
+  'bookmark-chosen',
+  'additions',
+  'menu',
+  'bakery-page',
+  'payment-methods',
+  'payment-method',
+  'receipt',
+  'account-tab',
 ]);
+// The shared button's own label is black whatever the colour (the colour picker's Ok is one):
+// black on every pick, not only the pale ones.
+const ALWAYS_BLACK = new Set(['colour-picker: Ok']);
 const WITH_TABS = new Set(['home-tab', 'offers-tab', 'cart-tab']);
 
 /**
@@ -132,7 +134,7 @@ describe('texts on the theme colour', { concurrency: 3 }, () => {
         for (const { shot, go } of leg.steps) {
           await go(page, t, 'en');
           const name = shot.replace(/^\d+-/, '');
-          if (!CHECKED.has(name)) continue;
+          if (BARE.has(name)) continue;
           await steady(page);
           const stored = await page.evaluate(
             () => window.__appStore.getState().CommomReducer.colorrdata,
@@ -141,7 +143,8 @@ describe('texts on the theme colour', { concurrency: 3 }, () => {
           const texts = await page.evaluate(textsOnTheme, rgbOf(colour));
           if (texts.length === 0) faults.push(`${name}: no text found on the theme colour`);
           for (const { text, colour: drawn } of texts) {
-            if (drawn !== want) faults.push(`${name}: "${text}" is ${drawn}`);
+            const expected = ALWAYS_BLACK.has(`${name}: ${text}`) ? BLACK : want;
+            if (drawn !== expected) faults.push(`${name}: "${text}" is ${drawn}`);
           }
           if (WITH_TABS.has(name)) {
             const { label, ratio } = await page.evaluate(activeTabContrast);
