@@ -25,7 +25,7 @@ function seedOnce(seed) {
 async function slideColour(page) {
   const shown = await page.waitForFunction(
     (text) => {
-      const el = [...document.querySelectorAll('div')].find(
+      const el = [...document.querySelectorAll('body *')].find(
         (d) => d.textContent === text && d.children.length === 0 && d.offsetParent !== null,
       );
       for (let box = el; box; box = box.parentElement) {

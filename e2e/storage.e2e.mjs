@@ -90,7 +90,7 @@ function defineProbe() {
   });
   started.observe(document, { childList: true, subtree: true });
   window.__colourBehind = (text) => {
-    const el = [...document.querySelectorAll('div')].find(
+    const el = [...document.querySelectorAll('body *')].find(
       (d) => d.textContent === text && d.children.length === 0 && d.offsetParent !== null,
     );
     for (let box = el; box; box = box.parentElement) {
