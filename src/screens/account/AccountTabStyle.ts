@@ -57,6 +57,8 @@ const sheet = perFrame(() =>
     tileLabel: {
       marginTop: SH(6),
       fontSize: SF(12),
+      // The system face's own line is tighter than its accents and tails.
+      lineHeight: SF(15),
       color: palette.dark_liver,
       textAlign: 'center',
     },
