@@ -37,6 +37,8 @@ const glyphMapOf = (name) =>
   JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${name}.json`), 'utf8'));
 const fontOf = (name) => readFileSync(join(vendor, 'Fonts', `${name}.ttf`));
 const outDir = join(root, 'src', 'components', 'icons');
+// The faces are data the theme declares; the sets that draw them are components.
+const faceDir = join(root, 'src', 'theme', 'iconFaces');
 const webDir = join(root, 'public', 'fonts');
 
 /** The sets the app may draw, each with its faces (Font Awesome 5 has two the app uses). */
@@ -61,7 +63,7 @@ function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory())
-      return name === '__tests__' || path === outDir ? [] : sourceFiles(path);
+      return name === '__tests__' || path === outDir || path === faceDir ? [] : sourceFiles(path);
     return /\.(ts|tsx)$/.test(name) ? [path] : [];
   });
 }
@@ -171,9 +173,9 @@ async function build(check) {
     console.log(`icons: ${Object.keys(planned).length} sets match the names the code draws`);
     return;
   }
-  mkdirSync(join(outDir, 'fonts'), { recursive: true });
+  mkdirSync(join(faceDir, 'fonts'), { recursive: true });
   mkdirSync(webDir, { recursive: true });
-  for (const old of readdirSync(join(outDir, 'fonts'))) rmSync(join(outDir, 'fonts', old));
+  for (const old of readdirSync(join(faceDir, 'fonts'))) rmSync(join(faceDir, 'fonts', old));
   for (const old of readdirSync(webDir).filter((n) => n.startsWith('icons-')))
     rmSync(join(webDir, old));
   for (const old of readdirSync(outDir).filter((n) => /^[A-Z]\w+\.ts$/.test(n)))
@@ -185,17 +187,17 @@ async function build(check) {
       subsetFont(f.source, f.text, { targetFormat: 'sfnt' }),
       subsetFont(f.source, f.text, { targetFormat: 'woff2' }),
     ]);
-    writeFileSync(join(outDir, 'fonts', f.file), ttf);
+    writeFileSync(join(faceDir, 'fonts', f.file), ttf);
     const web = `${f.family}.${hashOf(woff2)}.woff2`;
     writeFileSync(join(webDir, web), woff2);
     faces.push({ family: f.family, file: `/fonts/${web}`, native: f.file, bytes: woff2.length });
   }
-  writeFileSync(join(outDir, 'faces.json'), `${JSON.stringify({ faces }, null, 2)}\n`);
+  writeFileSync(join(faceDir, 'faces.json'), `${JSON.stringify({ faces }, null, 2)}\n`);
   const requires = faces
     .map((f) => `  ${str(f.family)}: require('./fonts/${f.native}'),`)
     .join('\n');
   writeFileSync(
-    join(outDir, 'iconFonts.ts'),
+    join(faceDir, 'iconFonts.ts'),
     `// Made by scripts/icons/subset.mjs: run it, do not edit.\n/** Phones: each icon face, registered under its family. */\nexport const iconFontFiles = {\n${requires}\n};\n`,
   );
   const kb = (n) => (n / 1024).toFixed(1);

@@ -1,4 +1,4 @@
-import iconFaces from '../components/icons/faces.json';
+import iconFaces from './iconFaces/faces.json';
 import textFaces from './fonts/subset/faces.json';
 
 /**

@@ -1,4 +1,4 @@
-import { iconFontFiles } from '../components/icons/iconFonts';
+import { iconFontFiles } from './iconFaces/iconFonts';
 import { Fonts } from './fonts';
 
 /**

@@ -7,6 +7,7 @@ const { readFont } = require('../../fonts/sfnt.js');
 
 const root = join(__dirname, '..', '..', '..');
 const iconsDir = join(root, 'src', 'components', 'icons');
+const faceDir = join(root, 'src', 'theme', 'iconFaces');
 
 const maps = {
   Entypo: { 'chevron-right': 1, check: 2, cross: 3, star: 4, home: 5 },
@@ -69,7 +70,7 @@ describe('the committed icon sets', () => {
   });
 
   const sets = readdirSync(iconsDir).filter((n) => /^[A-Z]\w+\.ts$/.test(n));
-  const faces = JSON.parse(readFileSync(join(iconsDir, 'faces.json'), 'utf8')).faces as {
+  const faces = JSON.parse(readFileSync(join(faceDir, 'faces.json'), 'utf8')).faces as {
     family: string;
     native: string;
   }[];
@@ -82,7 +83,7 @@ describe('the committed icon sets', () => {
     const chars = new Set(
       faces
         .filter((f) => families.includes(f.family))
-        .flatMap((f) => [...readFont(readFileSync(join(iconsDir, 'fonts', f.native))).characters]),
+        .flatMap((f) => [...readFont(readFileSync(join(faceDir, 'fonts', f.native))).characters]),
     );
     const missing = Object.entries(set.glyphMap).filter(([, code]) => !chars.has(code));
     expect(missing).toEqual([]);
