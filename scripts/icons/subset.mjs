@@ -1,6 +1,7 @@
 // Makes the icon sets the app draws, each cut to the glyphs its code names: a glyph map
-// module per set under src/components/icons/, a TTF per face for phones beside them, and a
-// WOFF2 per face for the web under public/fonts/. A name the code gives a set that the set
+// module per set under src/components/icons/, a TTF per face for phones under
+// src/theme/iconFaces/ (with faces.json, which the theme declares), and a WOFF2 per face for
+// the web under public/fonts/. A name the code gives a set that the set
 // lacks stops the script. `--check` writes nothing and fails when the committed sets differ
 // from what the code names now.
 // Run: node scripts/icons/subset.mjs [--check] (output is committed).
