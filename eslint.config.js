@@ -33,7 +33,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one icon set: '@expo/vector-icons/AntDesign'.",
+              message: "Draw icons from the app's cut sets: '../components/icons/AntDesign'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: "Draw icons from the app's cut sets: '../components/icons/AntDesign'.",
             },
           ],
         },
@@ -77,7 +83,13 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: "Import one icon set: '@expo/vector-icons/AntDesign'.",
+              message: "Draw icons from the app's cut sets: '../components/icons/AntDesign'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: "Draw icons from the app's cut sets: '../components/icons/AntDesign'.",
             },
           ],
         },
