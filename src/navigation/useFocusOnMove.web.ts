@@ -45,9 +45,16 @@ function typingStays(doc: Document): boolean {
  * view belongs to the new screen (or to chrome around it, such as the tab bar).
  * Returns whether focus was placed (or rightly left alone).
  */
-export function focusNewScreen(doc: Document = document): 'placed' | 'left' | 'wait' {
+export function focusNewScreen(
+  doc: Document = document,
+  before: Element | null = null,
+): 'placed' | 'left' | 'wait' {
   if (dialogOpen(doc)) return 'wait';
   if (typingStays(doc)) return 'left';
+  // The user has already put focus somewhere on the new screen: theirs to keep.
+  const active = doc.activeElement;
+  if (active && active !== before && active !== doc.body && active.isConnected && onView(active))
+    return 'left';
   const heading = firstOnView(doc, HEADINGS);
   const target = heading ?? firstOnView(doc, CONTROLS);
   if (!target) return 'left';
@@ -82,6 +89,17 @@ export function useFocusOnMove(ref: NavigationContainerRefWithCurrent<ParamListB
       events.forEach((e) => window.removeEventListener(e, onAct, true));
     };
     events.forEach((e) => window.addEventListener(e, onAct, true));
+    // A key still down would act on its release on whatever holds focus then: Space
+    // presses a button on keyup. Focus waits until the key is up.
+    const held = new Set<string>();
+    const onDown = (e: KeyboardEvent) => {
+      if (e.key === ' ' || e.key === 'Enter') held.add(e.key);
+    };
+    const onUp = (e: KeyboardEvent) => held.delete(e.key);
+    const onBlur = () => held.clear();
+    window.addEventListener('keydown', onDown, true);
+    window.addEventListener('keyup', onUp, true);
+    window.addEventListener('blur', onBlur);
     const unsubscribe = ref.addListener('state', () => {
       const key = focusedKey(ref);
       if (key === last) return;
@@ -91,13 +109,14 @@ export function useFocusOnMove(ref: NavigationContainerRefWithCurrent<ParamListB
       if (first || !acted) return;
       cancelAnimationFrame(frame);
       let waited = 0;
+      const before = document.activeElement;
       // Two frames: the new screen is laid out, the old one hidden.
       const attempt = () => {
-        if (waited++ < 2) {
+        if (waited++ < 2 || (held.size > 0 && waited < DIALOG_WAIT_FRAMES)) {
           frame = requestAnimationFrame(attempt);
           return;
         }
-        if (focusNewScreen() === 'wait' && waited < DIALOG_WAIT_FRAMES) {
+        if (focusNewScreen(document, before) === 'wait' && waited < DIALOG_WAIT_FRAMES) {
           frame = requestAnimationFrame(attempt);
         }
       };
@@ -106,6 +125,9 @@ export function useFocusOnMove(ref: NavigationContainerRefWithCurrent<ParamListB
     return () => {
       cancelAnimationFrame(frame);
       events.forEach((e) => window.removeEventListener(e, onAct, true));
+      window.removeEventListener('keydown', onDown, true);
+      window.removeEventListener('keyup', onUp, true);
+      window.removeEventListener('blur', onBlur);
       unsubscribe();
     };
   }, [ref]);

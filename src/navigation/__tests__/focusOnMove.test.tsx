@@ -188,6 +188,30 @@ describe('focus after a move', () => {
     expect(focused()).toBe('title');
   });
 
+  test('a Space still down across the move: focus waits for its release', () => {
+    const container = fakeContainer();
+    renderHook(() => useFocusOnMove(container.ref));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+    container.moveTo('slides');
+    jest.advanceTimersByTime(100);
+    // Moved now, the release would press whatever took focus.
+    expect(focused()).toBe('first');
+    window.dispatchEvent(new KeyboardEvent('keyup', { key: ' ' }));
+    jest.advanceTimersByTime(100);
+    expect(focused()).toBe('title');
+  });
+
+  test('focus the user put on the new screen before it settled stays there', () => {
+    document.body.innerHTML += `<button id="chosen" ${ON}></button>`;
+    const container = fakeContainer();
+    renderHook(() => useFocusOnMove(container.ref));
+    window.dispatchEvent(new Event('keydown'));
+    container.moveTo('slides');
+    document.getElementById('chosen')!.focus();
+    jest.advanceTimersByTime(100);
+    expect(focused()).toBe('chosen');
+  });
+
   test('a state change that keeps the screen (the drawer opening) leaves focus alone', () => {
     const container = fakeContainer();
     renderHook(() => useFocusOnMove(container.ref));
